@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/app-frame/${name}.png` })
+const tab = (page: Page, text: string) => page.locator('.tab-bar__item', { hasText: text })
+const visiblePage = (page: Page) => page.locator('.page-frame:visible')
+
+test('the app opens on the home tab, switches tabs and goes back from a page with the browser', async ({ page }) => {
+  await test.step('opens on the home tab', async () => {
+    await page.goto('./')
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect(tab(page, '首页')).toHaveAttribute('aria-current', 'page')
+    await expect(visiblePage(page)).toContainText('Marovel健康')
+    await shot(page, '01-home')
+  })
+
+  for (const [text, route, shows, name] of [
+    ['课程', 'pages/course/course', 'Marovel健康', '02-course'],
+    ['商城', 'pages/goods_cate/goods_cate', '页面建设中', '03-mall'],
+    ['我的', 'pages/user/user', '我的', '04-me'],
+    ['首页', 'pages/index/index', 'Marovel健康', '05-home-again'],
+  ] as const) {
+    await test.step(`switches to the ${text} tab`, async () => {
+      await tab(page, text).click()
+      await expect(page).toHaveURL(new RegExp(`#/${route}$`))
+      await expect(tab(page, text)).toHaveAttribute('aria-current', 'page')
+      await expect(visiblePage(page)).toContainText(shows)
+      await shot(page, name)
+    })
+  }
+
+  await test.step('follows a link to the cart, a page above the tabs', async () => {
+    await page.evaluate(() => { location.hash = '#/pages/cart/cart' })
+    await expect(page).toHaveURL(/#\/pages\/cart\/cart$/)
+    await expect(page.locator('.nav-bar__title:visible')).toHaveText('购物车')
+    await expect(page.locator('.tab-bar')).toBeHidden()
+    await shot(page, '06-cart')
+  })
+
+  await test.step("returns to the home tab with the browser's back button", async () => {
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect(tab(page, '首页')).toHaveAttribute('aria-current', 'page')
+    await shot(page, '07-back-home')
+  })
+})
+
+test('a shared link opens its page with the query, and back reaches the tabs', async ({ page }) => {
+  await test.step('opens the premium product page from a link', async () => {
+    await page.goto('./#/pagesC/product/product?id=7&member_id=3')
+    await expect(page).toHaveURL(/#\/pagesC\/product\/product\?id=7&member_id=3$/)
+    await expect(page.locator('.nav-bar__title:visible')).toHaveText('Marovel优品')
+    await shot(page, '08-shared-link')
+  })
+
+  await test.step('goes back to the home tab', async () => {
+    await page.locator('.nav-bar__back:visible').click()
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect(tab(page, '首页')).toHaveAttribute('aria-current', 'page')
+    await shot(page, '09-home-from-link')
+  })
+
+  await test.step('an address that names no page opens the home tab', async () => {
+    await page.goto('./#/pages/nowhere/nothing?x=1')
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect(visiblePage(page)).toContainText('Marovel健康')
+    await shot(page, '10-unknown-route')
+  })
+})

@@ -1,0 +1,20 @@
+import { http } from 'msw'
+import type { HttpHandler } from 'msw'
+import { ok } from '../reply'
+import { path } from './path'
+
+export const handlers: HttpHandler[] = [
+  http.get(path('/v1/signChance/getSignChanceList'), () => ok([])),
+  http.get(path('/v1/signChance/getSignChanceInfo'), () => ok({})),
+  http.get(path('/v1/signChance/getSignChanceCount'), () => ok(0)),
+  http.get(path('/v1/signVideo/getSignVideoList'), () => ok([])),
+  http.get(path('/v1/signVideo/getSignVideoInfo'), () => ok({})),
+  // True: the member may still sign in today.
+  http.get(path('/v1/signChanceRecord/checkHasSigned'), () => ok(true)),
+  http.post(path('/v1/signChanceRecord/signFinish'), () => ok(null)),
+  http.post(path('/v2/sign/getSign'), () => ok([])),
+  http.post(path('/v2/sign/getDay'), () => ok(0)),
+  http.post(path('/v2/sign/check'), () => ok(null)),
+  // No three-day streak yet: coupons and free vouchers stay locked.
+  http.post(path('/v2/sign/getContinuity'), () => ok(0)),
+]

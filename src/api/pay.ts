@@ -1,0 +1,20 @@
+import { post } from '@/request'
+import type { AnyArgs, Id } from '@/types/api'
+
+/** `type` 2 balance, 21 Alipay, 20 WeChat Pay (which adds the WeChat application id). */
+export interface CreatePayParamsArgs {
+  id: Id
+  scene_type: Id
+  payMoney: number | string
+  type: 2 | 20 | 21
+  appid?: string
+}
+/** An online payment: the order string for the payment service and the payment's id. */
+export interface OnlinePayParams { orderInfo: string, pay_id: Id, [key: string]: unknown }
+
+/** Payments. */
+export const pay = {
+  /** A balance payment answers the payment id itself; an online one the order string and its id. */
+  create_pay_params: (args: CreatePayParamsArgs) => post<Id | OnlinePayParams>('/v1/Pay/create_pay_params', args),
+  test_ios_pay: (args?: AnyArgs) => post('/v3/test/testIosPay', args),
+}

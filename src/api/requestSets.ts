@@ -1,0 +1,109 @@
+// Request sets of the older single-screen pages. Most of them speak an answer convention in which body code 1
+// means success; the common client hands on only codes 200 and 201, so which answer those screens act on is
+// theirs to decide. Several names repeat catalogue operations or store actions with another path: the sets stay
+// separate objects so that nothing shadows the catalogue.
+import { get, post } from '@/request'
+import type { AnyArgs, CourseRun, Id, NoArgs, Row } from '@/types/api'
+
+export interface BindWechatAccountArgs { type: 'bind' | 'unbind', openid?: string }
+export interface VersionListArgs { page: number, limit: number }
+export interface VersionUpgradeArgs { appid: string, version: string, platform: string }
+/** A cart order (`type` "1") or a single product (`type` "2"). */
+export type CreateOrderArgs =
+  | { type: '1', cart_ids: string, address_id: Id, note: string }
+  | { type: '2', product_id: Id, sku_id: Id, numbers: number, address_id: Id, note: string }
+export interface CartItemsArgs { ids: string, type: string }
+export interface GoodsIdArgs { id: Id }
+export interface SmsCodeArgs { mobile: string, event: string }
+export interface ProtocolArgs { type: 'protocol' | 'policy' }
+/** `password` is the RSA ciphertext in Base64, never the typed text. */
+export interface AccountResetPasswordArgs { type: 'mobile', username: string, mobile: string, code: string, password: string }
+export interface CourseRunDetailArgs { offlineCoursesApplyId: Id }
+export interface GetPayArgs { order_id: Id, scene_type: Id }
+
+/** What the cashier reads of the amount still due. */
+export interface PayBill {
+  order_id?: Id
+  orderId?: Id
+  scene_type?: Id
+  next_pay_total?: number | string
+  integration?: number | string
+  balance?: number | string
+  all_total_fee?: number | string
+  [key: string]: unknown
+}
+
+export const userRequests = {
+  getWechatInfo: (args?: NoArgs) => post<{ nickname?: string }>('/v1/user/getWechatInfo', args),
+  bindWechatAccount: (args: BindWechatAccountArgs) => post('/v1/user/bindWechatAccount', args),
+  logout: (args?: NoArgs) => post('/v1/user/logout', args),
+  register: (args?: AnyArgs) => post('/v1/user/register', args),
+  slogin: (args?: AnyArgs) => post('/v1/user/login', args),
+}
+
+export const versionRequests = {
+  getVersionList: (args: VersionListArgs) => post<Row[]>('/v1/version/index', args),
+  /** The older version page's check: a POST, unlike the catalogue's GET on the same path. */
+  getVersionUpgrade: (args: VersionUpgradeArgs) => post<Row | null>('/v1/version/checkUpgrade', args),
+}
+
+export const orderRequests = {
+  createOrder: (args: CreateOrderArgs) => post<{ order_id: Id }>('/v1/order/create', args),
+  getOrderList: (args?: AnyArgs) => post('/v1/order/index', args),
+  getOrderDetail: (args?: AnyArgs) => post('/v1/order/detail', args),
+}
+
+export const cartRequests = {
+  getCartItems: (args: CartItemsArgs) => post<Row[]>('/v1/cart/getCartItems', args),
+  addCart: (args?: AnyArgs) => post('/v1/cart/add', args),
+  getCartList: (args?: AnyArgs) => post('/v1/cart/index', args),
+  delCart: (args?: AnyArgs) => post('/v1/cart/del', args),
+  setCart: (args?: AnyArgs) => post('/v1/cart/set', args),
+  clearCart: (args?: AnyArgs) => post('/v1/cart/clear', args),
+}
+
+export const addressRequests = {
+  getDefaultAddress: (args?: NoArgs) => post<Row | null>('/v1/address/getDefaultAddress', args),
+  getAddressList: (args?: AnyArgs) => post('/v1/address/index', args),
+  addAddress: (args?: AnyArgs) => post('/v1/address/add', args),
+  editAddress: (args?: AnyArgs) => post('/v1/address/edit', args),
+  delAddress: (args?: AnyArgs) => post('/v1/address/del', args),
+  getAddressInfo: (args?: AnyArgs) => post('/v1/address/detail', args),
+}
+
+export const goodsRequests = {
+  getGoodsDetail: (args: GoodsIdArgs) => post<Row>('/v1/goods/detail', args),
+  getGoodsList: (args?: AnyArgs) => post('/v1/goods/index', args),
+  setFavorite: (args?: AnyArgs) => post('/v1/goods/setFavorite', args),
+  getFavorite: (args?: AnyArgs) => post('/v1/goods/favorite', args),
+  getSeckillist: (args?: AnyArgs) => post('/v1/goods/seckillist', args),
+}
+
+export const indexRequests = {
+  getSmsCode: (args: SmsCodeArgs) => post('/v1/sms/send', args),
+  getProtocol: (args: ProtocolArgs) => post<{ value: string }>('/v1/index/getProtocol', args),
+  getAdvertising: (args?: AnyArgs) => post('/v1/index/getAdvertising', args),
+  getSeckillTimes: (args?: AnyArgs) => post('/v1/goods/getSeckillTimes', args),
+  getSeckillGoods: (args?: AnyArgs) => post('/v1/goods/getSeckillGoods', args),
+  getNotice: (args?: AnyArgs) => post('/v1/index/getNotice', args),
+  getNoticeCategory: (args?: AnyArgs) => post('/v1/index/getNoticeCategory', args),
+  getMerchantsMenu: (args?: AnyArgs) => post('/v1/index/getMenu', args),
+  getRoleGradeDictionary: (query?: AnyArgs) => get('/v1/dictionary/getRoleGradeDictionary', query),
+}
+
+export const accountRequests = {
+  resetPassword: (args: AccountResetPasswordArgs) => post('/v1/user/resetpwd', args),
+  getUserStaff: (args?: AnyArgs) => post('/v1/user/index', args),
+  getUserInfo: (query?: AnyArgs) => get('/v1/user/getUserInfo', query),
+}
+
+export const courseRunRequests = {
+  /** A POST, unlike the catalogue's GET on the same path with the same key. */
+  getOfflineCoursesApplyDetail: (args: CourseRunDetailArgs) =>
+    post<CourseRun>('/v1/offlineCoursesApply/getOfflineCoursesApplyDetail', args),
+}
+
+export const payRequests = {
+  getPay: (query: GetPayArgs) => get<PayBill>('/v1/common/getPay', query),
+  payment: (args?: AnyArgs) => post('/v1/pay/gateway', args),
+}

@@ -1,0 +1,7 @@
+import type { Album } from './types'
+import { browserAlbum } from './browser'
+
+export type { Album } from './types'
+
+/** The browser's download already does what a demo would show, so demo builds use it too. */
+export const album: Album = browserAlbum

@@ -1,0 +1,28 @@
+// What a phone's app framework would give the screens. Screens reach the phone only through here.
+export type {
+  LaunchOptions, ModalOptions, ModalResult, PageEntry, PageLoader, PageQuery, PermissionOperation,
+  RouteRecord, StorageInfo, SystemInfo, ToastOptions, WindowStyle,
+} from './types'
+export {
+  getCurrentPages, installPageStack, navigateBack, navigateTo, reLaunch, redirectTo, switchTab,
+} from './pageStack'
+export type { PageStackOptions } from './pageStack'
+export {
+  onBackPress, onHide, onLoad, onPageScroll, onReachBottom, onShow, onUnload, setNavigationBarTitle,
+} from './lifecycle'
+export { hideLoading, hideToast, showLoading, showModal, showToast } from './ui'
+export { clearStorageSync, getStorageInfoSync, getStorageSync, removeStorageSync, setStorageSync } from './storage'
+export { getSystemInfoSync } from './system'
+export {
+  getPermissionExplanation, registerPermissionExplanation, registeredPermissionExplanations,
+  resetPermissionExplanations,
+} from './permissions'
+export { readLaunchOptions } from './launchOptions'
+export { oneClickLogin } from './oneClickLogin'
+export type { OneClickLogin, PreLoginResult } from './oneClickLogin'
+export { updater } from './updater'
+export type { Updater, UpdaterOptions } from './updater'
+export { album } from './album'
+export type { Album } from './album'
+export { wechat } from './wechat'
+export type { ChatShareContent, WeChat } from './wechat'

@@ -1,0 +1,9 @@
+import { config } from '@/app/config'
+import type { OneClickLogin } from './types'
+import { browserOneClickLogin } from './browser'
+import { demoOneClickLogin } from './demo'
+
+export type { OneClickLogin, PreLoginResult } from './types'
+export { NO_PLUGIN } from './browser'
+
+export const oneClickLogin: OneClickLogin = config.demo ? demoOneClickLogin : browserOneClickLogin

@@ -1,0 +1,133 @@
+import { closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+// The style sheets the toast and dialog entries' style modules list, imported as sheets so that
+// tests, which load Vant itself from node_modules, need no special handling of CSS inside it. The icon
+// font's sheet is left out: it embeds a whole font, which start-up would pay for just for two toast
+// icons, so the toast icons are our own pictures.
+import 'vant/es/style/base.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
+import successIcon from '@/static/toast/success.svg'
+import errorIcon from '@/static/toast/error.svg'
+import type { ModalOptions, ModalResult, ToastOptions } from './types'
+import { addBackInterceptor } from './backKey'
+
+/** What the toast layer shows now: one toast or one loading indicator at a time, as on a phone. */
+interface Shown { kind: 'toast' | 'loading', title: string, timer?: ReturnType<typeof setTimeout> }
+let shown: Shown | undefined
+
+const TOAST_LOOKS = {
+  success: { type: 'success', icon: successIcon },
+  error: { type: 'fail', icon: errorIcon },
+  loading: { type: 'loading', icon: undefined },
+  none: { type: 'text', icon: undefined },
+} as const
+
+function clearShown(): void {
+  if (shown?.timer !== undefined) clearTimeout(shown.timer)
+  shown = undefined
+}
+
+/** A short message over the page; `icon` 'none' shows the text alone. */
+export function showToast({ title, icon = 'success', duration = 1500, mask = false }: ToastOptions): void {
+  clearShown()
+  const look = TOAST_LOOKS[icon] ?? TOAST_LOOKS.none
+  vantToast({ message: title, type: look.type, icon: look.icon, duration, forbidClick: mask, wordBreak: 'break-word' })
+  const entry: Shown = { kind: 'toast', title }
+  if (duration > 0) entry.timer = setTimeout(() => { if (shown === entry) shown = undefined }, duration)
+  shown = entry
+}
+
+/** Closes the toast, or the loading indicator, whichever is shown. */
+export function hideToast(): void {
+  if (!shown) return
+  clearShown()
+  closeToast()
+}
+
+/** A loading indicator that stays until hideLoading. */
+export function showLoading({ title = '', mask = false }: { title?: string, mask?: boolean } = {}): void {
+  clearShown()
+  showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+  shown = { kind: 'loading', title }
+}
+
+/**
+ * Closes the loading indicator only: a toast that replaced it (a failure the client reported while the
+ * screen was still waiting) stays readable.
+ */
+export function hideLoading(): void {
+  if (shown?.kind !== 'loading') return
+  clearShown()
+  closeToast()
+}
+
+interface OpenModal { options: ModalOptions, settle: (confirm: boolean) => void }
+let modal: OpenModal | undefined
+
+/** A dialog; resolves with the member's answer. Without a cancel button only "确定" answers. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  // One dialog at a time: one still open when another comes counts as cancelled.
+  dismissModal()
+  return new Promise<ModalResult>((resolve) => {
+    const open: OpenModal = {
+      options,
+      settle: (confirm) => {
+        if (modal !== open) return
+        modal = undefined
+        resolve({ confirm, cancel: !confirm })
+      },
+    }
+    modal = open
+    showDialog({
+      title: options.title ?? '',
+      message: options.content ?? '',
+      showCancelButton: options.showCancel !== false,
+      confirmButtonText: options.confirmText || '确定',
+      cancelButtonText: options.cancelText || '取消',
+      // The page stack answers the back key itself (below): the dialog closes as a cancel.
+      closeOnPopstate: false,
+    }).then(() => open.settle(true), () => open.settle(false))
+  })
+}
+
+function dismissModal(): boolean {
+  if (!modal) return false
+  modal.settle(false)
+  closeDialog()
+  return true
+}
+
+// The back key closes an open dialog (as a cancel) before it closes the page.
+addBackInterceptor(dismissModal)
+
+/** For tests: what the toast layer and the dialog show now. */
+export function shownToast(): { kind: 'toast' | 'loading', title: string } | undefined {
+  return shown && { kind: shown.kind, title: shown.title }
+}
+
+export function shownModal(): ModalOptions | undefined {
+  return modal?.options
+}
+
+/** For tests: answers the open dialog as the member would; false when none is open. */
+export function answerModal(confirm: boolean): boolean {
+  if (!modal) return false
+  const open = modal
+  if (!confirm && open.options.showCancel === false) return false
+  open.settle(confirm)
+  closeDialog()
+  return true
+}
+
+/** For tests: closes everything the UI layer shows. */
+export function resetUi(): void {
+  if (modal) dismissModal()
+  clearShown()
+  closeToast(true)
+}

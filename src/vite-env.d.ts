@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string
+  readonly VITE_UPLOAD_URL?: string
+  readonly VITE_APP_ID?: string
+  readonly VITE_WECHAT_APPID?: string
+  readonly VITE_PRODUCT_CARD_MP_ID?: string
+  readonly VITE_PRODUCT_CARD_WEB_URL?: string
+  readonly VITE_CUSTOMER_SERVICE_URL?: string
+  readonly VITE_LAYOUT_HOME?: string
+  readonly VITE_LAYOUT_MALL?: string
+  readonly VITE_LAYOUT_ONLINE_COURSES?: string
+  readonly VITE_LAYOUT_ME?: string
+  readonly VITE_LAYOUT_PREMIUM?: string
+  readonly VITE_RSA_PUBLIC_KEY?: string
+}
+interface ImportMeta { readonly env: ImportMetaEnv }
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
