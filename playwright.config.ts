@@ -5,6 +5,8 @@ const port = 4173
 
 export default defineConfig({
   testDir: 'e2e',
+  // Its own folder: Playwright empties it at start, and the unit tests' report sits beside it.
+  outputDir: 'test-results/e2e',
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
