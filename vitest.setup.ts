@@ -1,3 +1,5 @@
+// First: the DOM must be mended before any module creates a sanitiser.
+import './src/test/happyDomFixes'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { server } from './mock/node'

@@ -1,0 +1,205 @@
+import dayjs from 'dayjs'
+import type { Brand, CourseRun, GradePrice, Product, ProductSpecification } from '@/types/api'
+import { palette, picture } from './pictures'
+
+/** The app's own shop; the premium storefront's shops have other ids. */
+export const OWN_SHOP = '111111'
+/** Shops of the premium storefront. */
+export const PARTNER_SHOPS = { beauty: '222222', wellness: 333333 } as const
+
+/** Product categories the home tab and the mall ask for. */
+export const productCategories = {
+  /** The lower home block, the storefront's hot products and the hot-products list. */
+  hot: 1,
+  /** The upper home block. */
+  featured: 'PRODUCTCATEGObbc797d3b9578fd72e70be45a2684378',
+} as const
+
+/** Course sub-categories the storefront index lists course runs of. */
+export const courseCategories = {
+  cell: 'BASECATEGORYS54598f03782ebf98a8748c1024e16842',
+  technology: 'BASECATEGORYS2d6e6ddcd4a5710ddd916d610ac3b25a',
+  businessSchool: 'BASECATEGORYS8f5452a10a9e477830e8d992fb7b34ad',
+} as const
+
+/** A demo product with the list fields every block reads and the detail fields of the product pages. */
+export interface DemoProduct extends Product {
+  id: number
+  shop_id: string | number
+  title: string
+  pic: string
+  actual_price: string
+  offical_price: string
+  product_category_id: string | number
+  brand_id: number
+  productSpecificationPrice: GradePrice[]
+  productSpecificationList: ProductSpecification[]
+}
+
+/** The grade prices of one price: spokesperson, service provider and branch company pay less, in that order. */
+function gradePrices(price: number): GradePrice[] {
+  return [
+    { role_grade: 220, actual_price: (price * 0.9).toFixed(2) },
+    { role_grade: 230, actual_price: (price * 0.8).toFixed(2) },
+    { role_grade: 240, actual_price: (price * 0.7).toFixed(2) },
+  ]
+}
+
+interface ProductSeed {
+  id: number
+  title: string
+  colour: string
+  price: number
+  market: number
+  shop?: string | number
+  category?: string | number
+  brand: number
+  /** Specification labels; the first one is chosen when the page opens. */
+  specs?: string[]
+}
+
+function product(seed: ProductSeed): DemoProduct {
+  const { id, title, colour, price, market, shop = OWN_SHOP, category = productCategories.hot, brand } = seed
+  const specs = seed.specs ?? ['标准装']
+  const pic = picture(title.slice(0, 4), colour, { width: 400, height: 400 })
+  return {
+    id,
+    shop_id: shop,
+    title,
+    pic,
+    desc: `${title}，Marovel健康严选`,
+    actual_price: price.toFixed(2),
+    offical_price: market.toFixed(2),
+    productSpecificationPrice: gradePrices(price),
+    stock: 200,
+    product_type: 1,
+    product_category_id: category,
+    brand_id: brand,
+    product_map: [{ pic }, { pic: picture(`${title.slice(0, 4)} 细节`, colour, { width: 400, height: 400 }) }],
+    productDetail: [{ content: `<p>${title}</p><p>温和配方，适合日常护理。</p>` }],
+    productSpecificationList: specs.map((label, i) => ({
+      id: id * 10 + i + 1,
+      specification_type: label,
+      pic,
+      stock: 100,
+      productSpecificationPrice: gradePrices(price + i * 40),
+    })),
+  }
+}
+
+/**
+ * A brand block's background, 750 by 626: the brand's name in the upper part, since the products
+ * cover the picture from 290 units down.
+ */
+function brandPicture(title: string, colour: string): string {
+  const name = title.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="626" viewBox="0 0 750 626">'
+    + `<defs><linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${colour}"/>`
+    + `<stop offset="1" stop-color="${colour}" stop-opacity="0.25"/></linearGradient></defs>`
+    + '<rect width="100%" height="100%" fill="url(#g)"/>'
+    + '<circle cx="660" cy="70" r="150" fill="#ffffff" fill-opacity="0.16"/>'
+    + '<text x="375" y="140" text-anchor="middle" fill="#ffffff" font-size="60" font-weight="bold" '
+    + `font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif">${name}</text>`
+    + '<text x="375" y="205" text-anchor="middle" fill="#ffffff" fill-opacity="0.85" font-size="28" '
+    + 'font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif">品牌特惠 · 正品保障</text></svg>'
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+}
+
+/** Brands of the home tab's brand blocks, in the order the server features them. */
+const brandSeeds = [
+  { id: 1, title: 'Marovel 臻颜', colour: palette.rose },
+  { id: 2, title: '水漾肌', colour: palette.sky },
+  { id: 3, title: '植萃森林', colour: palette.jade },
+  { id: 4, title: '研肤所', colour: palette.plum },
+] as const
+
+export function seedProducts(): DemoProduct[] {
+  return [
+    // Own shop, hot products (category 1).
+    product({ id: 101, title: '玻尿酸补水修护面膜 10片装', colour: palette.rose, price: 168, market: 238, brand: 1, specs: ['10片装', '20片装'] }),
+    product({ id: 102, title: '烟酰胺焕亮精华液 30ml', colour: palette.peach, price: 299, market: 399, brand: 1 }),
+    product({ id: 103, title: '积雪草舒缓爽肤水 200ml', colour: palette.jade, price: 129, market: 169, brand: 3 }),
+    product({ id: 104, title: '氨基酸温和洁面乳 120g', colour: palette.teal, price: 89, market: 119, brand: 2 }),
+    // Own shop, the featured category of the upper home block.
+    product({ id: 105, title: '胶原蛋白紧致眼霜 15g', colour: palette.violet, price: 259, market: 329, brand: 4, category: productCategories.featured }),
+    product({ id: 106, title: '多肽抗皱修护面霜 50g', colour: palette.plum, price: 399, market: 520, brand: 4, category: productCategories.featured, specs: ['50g', '100g'] }),
+    product({ id: 107, title: '清透防晒乳 SPF50+ 50ml', colour: palette.sky, price: 139, market: 189, brand: 2, category: productCategories.featured }),
+    // Premium storefront shops.
+    product({ id: 201, title: '家用射频美容仪', colour: palette.slate, price: 1980, market: 2680, shop: PARTNER_SHOPS.beauty, brand: 4 }),
+    product({ id: 202, title: '小分子肽口服液 30支', colour: palette.gold, price: 598, market: 798, shop: PARTNER_SHOPS.wellness, brand: 3 }),
+    product({ id: 203, title: '冻干修护贴 5对装', colour: palette.rose, price: 199, market: 269, shop: PARTNER_SHOPS.beauty, brand: 1, category: productCategories.featured }),
+  ]
+}
+
+/** Featured brands with their products; a brand nobody stocks yet still has its block. */
+export function seedBrands(products: DemoProduct[] = seedProducts()): Brand[] {
+  return [
+    ...brandSeeds.map(({ id, title, colour }) => ({
+      id,
+      title,
+      bg: brandPicture(title, colour),
+      goods: products.filter((item) => item.brand_id === id),
+    })),
+    { id: 5, title: '悦享生活', bg: '', goods: [] },
+  ]
+}
+
+/** A course run as the demo keeps one: the list fields plus its sub-category. */
+export interface DemoCourseRun extends CourseRun {
+  id: number
+  title: string
+  pic: string
+  offline_courses_title: string
+  base_category_sub_id: string
+}
+
+interface RunSeed {
+  id: number
+  title: string
+  course: string
+  category: string
+  colour: string
+  /** Days after the demo's today the run starts; it lasts `days` days. */
+  startsIn: number
+  days?: number
+  status?: number
+  city: [province: string, city: string, town: string]
+  lecturers: string[]
+  price: number
+}
+
+function courseRun(seed: RunSeed, today: string): DemoCourseRun {
+  const start = dayjs(`${today} 09:00:00`).add(seed.startsIn, 'day')
+  const [province_title, city_title, town_title] = seed.city
+  return {
+    id: seed.id,
+    pic: picture(seed.title.slice(0, 6), seed.colour, { width: 480, height: 320 }),
+    title: seed.title,
+    offline_courses_id: seed.id - 500,
+    offline_courses_title: seed.course,
+    base_category_sub_id: seed.category,
+    province_title,
+    city_title,
+    town_title,
+    lecturer: seed.lecturers.map((title, i) => ({ title, picture: picture(title.slice(0, 1), i ? palette.teal : palette.plum, { width: 96, height: 96 }) })),
+    status: seed.status ?? 3,
+    start_time: start.unix(),
+    expire_time: start.add(seed.days ?? 2, 'day').hour(18).unix(),
+    price: seed.price.toFixed(2),
+  }
+}
+
+/** Course runs of the storefront index's three sections, dated from the demo's today ("YYYY-MM-DD"). */
+export function seedCourseRuns(today: string): DemoCourseRun[] {
+  const { cell, technology, businessSchool } = courseCategories
+  const runs: RunSeed[] = [
+    { id: 601, title: '细胞修护理论 上海站', course: '细胞修护初级课', category: cell, colour: palette.rose, startsIn: 12, city: ['上海市', '上海市', '静安区'], lecturers: ['王素琴'], price: 1980 },
+    { id: 602, title: '细胞修护理论 杭州站', course: '细胞修护初级课', category: cell, colour: palette.peach, startsIn: 19, city: ['浙江省', '杭州市', '西湖区'], lecturers: ['王素琴'], price: 1980 },
+    { id: 603, title: '细胞能量管理 深圳站', course: '细胞修护进阶课', category: cell, colour: palette.plum, startsIn: 26, city: ['广东省', '深圳市', '南山区'], lecturers: ['王素琴', '刘一帆'], price: 3680 },
+    { id: 611, title: '皮肤管理实操 广州站', course: '皮肤管理技术课', category: technology, colour: palette.teal, startsIn: 9, city: ['广东省', '广州市', '天河区'], lecturers: ['刘一帆'], price: 2680 },
+    { id: 612, title: '仪器护理实操 成都站', course: '美容仪器技术课', category: technology, colour: palette.sky, startsIn: 33, days: 3, city: ['四川省', '成都市', '武侯区'], lecturers: ['陈思远'], price: 2980 },
+    { id: 621, title: '门店经营增长 北京站', course: '商学院 门店经营', category: businessSchool, colour: palette.gold, startsIn: 15, city: ['北京市', '北京市', '朝阳区'], lecturers: ['赵明', '孙丽'], price: 4980 },
+    { id: 622, title: '团队管理与激励 上海站', course: '商学院 团队管理', category: businessSchool, colour: palette.violet, startsIn: -3, status: 6, city: ['上海市', '上海市', '浦东新区'], lecturers: ['赵明'], price: 3980 },
+  ]
+  return runs.map((run) => courseRun(run, today))
+}

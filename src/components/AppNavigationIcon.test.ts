@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import type { LayoutIcon } from '@/types/api'
+import AppNavigationIcon from './AppNavigationIcon.vue'
+
+enableAutoUnmount(afterEach)
+
+function icons(count: number): LayoutIcon[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1, icon_url: `/icon/${i + 1}.png`, title: `入口${i + 1}`, gzh_url: `/pages/p${i + 1}/p${i + 1}`, url_is_tab: 0,
+  }))
+}
+
+function columnTitles(wrapper: ReturnType<typeof mount>): string[][] {
+  return wrapper.findAll('.nav-icons__column').map((column) => column.findAll('.nav-icons__title').map((t) => t.text()))
+}
+
+describe('app-navigation-icon', () => {
+  it.each([
+    { count: 5, columns: [['入口1', '入口2'], ['入口3', '入口4'], ['入口5']], onScreen: 'three' },
+    { count: 6, columns: [['入口1', '入口2'], ['入口3', '入口4'], ['入口5', '入口6']], onScreen: 'three' },
+    { count: 4, columns: [['入口1', '入口2'], ['入口3', '入口4']], onScreen: 'single' },
+    { count: 1, columns: [['入口1']], onScreen: 'single' },
+  ])('puts $count icons two to a column, $onScreen column(s) on screen', ({ count, columns, onScreen }) => {
+    const wrapper = mount(AppNavigationIcon, { props: { navs: icons(count) } })
+    expect(columnTitles(wrapper)).toEqual(columns)
+    expect(wrapper.classes()).toContain(`nav-icons--${onScreen}`)
+  })
+
+  it('shows each icon lazily loaded, its title in the given colour', () => {
+    const wrapper = mount(AppNavigationIcon, { props: { navs: icons(2), color: '#ffffff' } })
+    const picture = wrapper.find('img')
+    expect(picture.attributes('src')).toBe('/icon/1.png')
+    expect(picture.attributes('loading')).toBe('lazy')
+    expect(wrapper.find('.nav-icons__title').attributes('style')).toContain('color: #ffffff')
+    expect(mount(AppNavigationIcon, { props: { navs: icons(1) } }).find('.nav-icons__title').attributes('style'))
+      .toContain('color: #353535')
+  })
+
+  it('reports a tap with the icon link and its tab flag, opening nothing itself', async () => {
+    const navs = [...icons(2), { icon_url: '/icon/x.png', title: '即将上线' }, { icon_url: '/icon/t.png', title: '课程', gzh_url: '/pages/course/course', url_is_tab: '1' }]
+    const wrapper = mount(AppNavigationIcon, { props: { navs } })
+    const buttons = wrapper.findAll('button')
+    await buttons[1].trigger('click')
+    await buttons[2].trigger('click')
+    await buttons[3].trigger('click')
+    expect(wrapper.emitted('goDetail')).toEqual([['/pages/p2/p2', 0], ['', undefined], ['/pages/course/course', '1']])
+  })
+})
