@@ -147,6 +147,26 @@ export const db: Db = seed()
 /** Back to the seed, between tests. */
 export function resetDb(): void {
   Object.assign(db, seed())
+  for (const table of tables) table.reset()
+}
+
+interface Table { reset(): void }
+const tables: Table[] = []
+
+/**
+ * A seeded table of an area of the demo (cart, orders, addresses, …), kept in that area's own seed
+ * module. `table.rows` is the current content; resetDb puts a fresh seed in place, so handlers read
+ * `table.rows` at answer time and never keep a copy.
+ */
+export function defineTable<T>(seedRows: () => T[]): { rows: T[], reset(): void } {
+  const table = { rows: seedRows(), reset() { table.rows = seedRows() } }
+  tables.push(table)
+  return table
+}
+
+/** The next id for a new row of a table: one above the largest. */
+export function nextId(rows: ReadonlyArray<{ id: number }>): number {
+  return Math.max(0, ...rows.map((row) => row.id)) + 1
 }
 
 /** The token a demo sign-in hands out; it survives a reload. */
@@ -168,4 +188,20 @@ export function profileOf(row: DemoMember): MemberInfo {
     ? { tel: referrer.tel, title: referrer.title, role_grade: referrer.role_grade }
     : { tel: '', title: '' }
   return { ...structuredClone(profile), pMember }
+}
+
+/** The member with that phone number, if the demo knows one. */
+export function memberByTel(tel: string): DemoMember | undefined {
+  return db.members.find((m) => m.tel === tel)
+}
+
+/** A new number signing in: a plain member without a name yet, so the profile answers after the login. */
+export function addDemoMember(tel: string): DemoMember {
+  const id = nextId(db.members)
+  const row = member({
+    id, tel, title: '', nickname: `会员${tel.slice(-4)}`, promote_code: `MV${id}`,
+    role_grade: 1, role_grade_str: '普通会员', member_level: 0, pid: null,
+  })
+  db.members.push(row)
+  return row
 }

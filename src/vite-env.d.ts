@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_LAYOUT_ME?: string
   readonly VITE_LAYOUT_PREMIUM?: string
   readonly VITE_RSA_PUBLIC_KEY?: string
+  readonly VITE_ONE_CLICK_AGREEMENT_URL?: string
+  readonly VITE_ONE_CLICK_PROTOCOL_URL?: string
   /** Where shared links should lead; defaults to the address the app runs at. */
   readonly VITE_SHARE_ORIGIN?: string
 }

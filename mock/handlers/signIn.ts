@@ -1,10 +1,45 @@
 import { http } from 'msw'
-import type { HttpHandler } from 'msw'
-import { ok } from '../reply'
+import type { HttpHandler, HttpResponse } from 'msw'
+import { ok, refuse } from '../reply'
+import { addDemoMember, demoToken, memberByTel, type DemoMember } from '../db'
 import { path, queryParam } from './path'
 import { palette, picture } from '../seed/pictures'
-import type { IntroducesArgs } from '@/api/signIn'
+import type {
+  EncryptedDataArgs, IntroducesArgs, LoginArgs, RegisterByCodeArgs, TelArgs, VerifyCodeLoginArgs,
+} from '@/api/signIn'
+import type { ApiResponse, UserInfo } from '@/types'
 import type { ImageCode, Introduce } from '@/types/api'
+
+// Demo sign-in: any 11-digit number, with this SMS code or this password.
+const DEMO_CODE = '123456'
+const DEMO_PASSWORD = '123456'
+// What the demo carrier hands out for the SIM number it pretends to read.
+const CARRIER_TOKEN = /^demo-carrier-(\d{11})$/
+
+/** An answer that may be a refusal or an accepted payload. */
+type Answer = HttpResponse<ApiResponse<unknown>>
+
+const isPhoneNumber = (tel: unknown): tel is string => typeof tel === 'string' && /^\d{11}$/.test(tel)
+
+/** The login record the server answers with: only its token is read. */
+function loginRecord(member: DemoMember): UserInfo {
+  return { accessToken: demoToken(member.id) }
+}
+
+/** The member behind a number, a new one for a number the demo has not seen. */
+function memberFor(tel: string): DemoMember {
+  return memberByTel(tel) ?? addDemoMember(tel)
+}
+
+/** A body that is not JSON reads as no arguments at all. */
+async function bodyOf<T>(request: Request): Promise<Partial<T>> {
+  try {
+    const body: unknown = await request.json()
+    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
+  } catch {
+    return {}
+  }
+}
 
 // Agreement texts by type: 15 the user agreement, 7 the privacy policy; any other type an introduction.
 const introduces: Record<string, Introduce> = {
@@ -27,7 +62,12 @@ export const handlers: HttpHandler[] = [
     ok({ png: picture('8 3 6 1', palette.slate, { width: 200, height: 80, fontSize: 36 }), imgKey: 'demo-img-key' } satisfies ImageCode)),
   http.get(path('/v1/introduce/getIntroduces'), ({ request }) =>
     ok(introduces[queryParam<IntroducesArgs>(request, 'type') ?? ''] ?? aboutUs)),
-  http.get(path('/v1/shopMember/getLoginCodeWithMachineCode'), () => ok('login')),
+  // "login" for a number that has an account, "register" for a new one.
+  http.get(path('/v1/shopMember/getLoginCodeWithMachineCode'), ({ request }): Answer => {
+    const tel = queryParam<TelArgs>(request, 'tel')
+    if (!isPhoneNumber(tel)) return refuse(400, '请输入正确的手机号码')
+    return ok(memberByTel(tel) ? 'login' : 'register')
+  }),
   http.get(path('/v1/shopMember/getRegisterCode'), () => ok(null)),
   http.get(path('/v1/shopMember/checkIfTelRegistered'), () => ok(0)),
   http.get(path('/v1/shopMember/getShopMemberAndPidInfoByTel'), () => ok({})),
@@ -35,13 +75,33 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v3/shopMember/search_member'), () => ok([])),
   http.get(path('/v1/shopMember/getLoginCode'), () => ok(null)),
   http.get(path('/v1/shopMember/getMemberInfoByMemberId'), () => ok({})),
-  http.post(path('/v1/Token/login'), () => ok({})),
-  http.post(path('/v1/Token/verifyCodeLogin'), () => ok({})),
+  http.post(path('/v1/Token/login'), async ({ request }): Promise<Answer> => {
+    const { tel, password } = await bodyOf<LoginArgs>(request)
+    if (!isPhoneNumber(tel) || password !== DEMO_PASSWORD) return refuse(400, '账号或密码错误')
+    return ok(loginRecord(memberFor(tel)))
+  }),
+  http.post(path('/v1/Token/verifyCodeLogin'), async ({ request }): Promise<Answer> => {
+    const { tel, code } = await bodyOf<VerifyCodeLoginArgs>(request)
+    if (!isPhoneNumber(tel)) return refuse(400, '请输入正确的手机号码')
+    if (code !== DEMO_CODE) return refuse(400, '验证码错误')
+    return ok(loginRecord(memberFor(tel)))
+  }),
   http.post(path('/v1/token/xcxlogin'), () => ok({})),
   http.post(path('/v1/shopMember/loginOrRegisterByCode'), () => ok({})),
-  http.post(path('/v1/shopMember/registerByCode'), () => ok({})),
+  http.post(path('/v1/shopMember/registerByCode'), async ({ request }): Promise<Answer> => {
+    const { tel, code } = await bodyOf<RegisterByCodeArgs>(request)
+    if (!isPhoneNumber(tel)) return refuse(400, '请输入正确的手机号码')
+    if (code !== DEMO_CODE) return refuse(400, '验证码错误')
+    if (memberByTel(tel)) return refuse(430, '该手机号已注册，请登录')
+    return ok(loginRecord(addDemoMember(tel)))
+  }),
   http.post(path('/v1/shopMember/registerNotVerifyTel'), () => ok({})),
-  http.post(path('/v1/shopMember/autoGetPhoneNumberLogin'), () => ok({})),
+  http.post(path('/v1/shopMember/autoGetPhoneNumberLogin'), async ({ request }): Promise<Answer> => {
+    const { encryptedData } = await bodyOf<EncryptedDataArgs>(request)
+    const tel = CARRIER_TOKEN.exec(typeof encryptedData === 'string' ? encryptedData : '')?.[1]
+    if (!tel) return refuse(400, '一键登录失败，请使用其他方式登录')
+    return ok(loginRecord(memberFor(tel)))
+  }),
   http.post(path('/v1/shopMember/getPidInfo'), () => ok({})),
   http.post(path('/v1/shopMember/trueName'), () => ok(null)),
   http.post(path('/v1/shopMember/verifyResetPasswordCode'), () => ok(null)),

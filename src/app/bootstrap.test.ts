@@ -64,25 +64,25 @@ async function start(userAgent = ANDROID) {
   const { bootstrap } = await import('@/app/bootstrap')
   app = bootstrap(root)
   const mountedWith = [...steps]
+  const rootShown = root.querySelector('.app-shell') !== null
   await vi.waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(3))
-  return { asked, mountedWith }
+  return { asked, mountedWith, rootShown }
 }
 
 describe('start-up', () => {
   it('runs its steps in order and mounts the root view before any launch request has an answer', async () => {
-    const { mountedWith } = await start()
+    const { mountedWith, rootShown } = await start()
     expect(mountedWith).toEqual(['launch requests', 'permissions', 'launch handler'])
-    expect(root.textContent).toContain('首页')
+    expect(rootShown).toBe(true)
+    await vi.waitFor(() => expect(root.textContent).toContain('首页'))
   })
 
   it('sends the code tables, the member profile and the update check once each, in that order', async () => {
     const { asked } = await start()
     await new Promise((resolve) => setTimeout(resolve, 20)) // let any duplicate show up
-    expect(asked).toEqual([
-      'GET /v1/Dictionary/getDictionarys',
-      'GET /v1/member/getMemberInfo',
-      'GET /v1/version/checkUpgrade',
-    ])
+    // The home tab asks for its own things meanwhile; the launch asks only for these three.
+    const launch = ['GET /v1/Dictionary/getDictionarys', 'GET /v1/member/getMemberInfo', 'GET /v1/version/checkUpgrade']
+    expect(asked.filter((request) => launch.includes(request))).toEqual(launch)
   })
 
   it.each([

@@ -30,6 +30,9 @@ export const config = {
     /** The premium storefront's layout id, also the parent category of its tabs. */
     premium: text(env.VITE_LAYOUT_PREMIUM, 'PRODUCTCATEGO506ad321c23699c58bc3b048e1fbab06'),
   },
+  /** What the carrier login screen's agreement entries open (iOS, Android). */
+  oneClickAgreementUrl: text(env.VITE_ONE_CLICK_AGREEMENT_URL, 'https://www.marovel.example/home/index/xieyi'),
+  oneClickProtocolUrl: text(env.VITE_ONE_CLICK_PROTOCOL_URL, 'https://protocol.marovel.example/v1/protocol/protocol'),
   /** RSA public key (X.509 SubjectPublicKeyInfo, Base64 on one line) for the password reset. */
   publicKey: text(env.VITE_RSA_PUBLIC_KEY, ''),
   /** Network time-out for requests, uploads and downloads. */

@@ -1,9 +1,11 @@
-import { getSystemInfoSync, oneClickLogin, setStorageSync, type LaunchOptions } from '@/platform'
+import { getSystemInfoSync, setStorageSync, type LaunchOptions } from '@/platform'
+import { preLogin } from '@/assets/oneClickLogin'
 
 /** Runs once, when the root view has mounted. Nothing reads these records later; they are kept for diagnostics. */
 export function onLaunch(options?: LaunchOptions): void {
   if (options) setStorageSync('app_parms', options)
   setStorageSync('system', getSystemInfoSync())
-  // Warms the carrier check up; the sign-in page asks again when it needs the answer. It never rejects.
-  void oneClickLogin.preLogin()
+  // Warms the carrier check up; the sign-in page asks again when it needs the answer, so a failure here
+  // means nothing yet.
+  preLogin().catch((e: unknown) => console.debug('pre-login at launch did not succeed', e, '(app/launch.ts)'))
 }

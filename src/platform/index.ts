@@ -19,7 +19,10 @@ export {
 } from './permissions'
 export { readLaunchOptions } from './launchOptions'
 export { oneClickLogin } from './oneClickLogin'
-export type { OneClickLogin, PreLoginResult } from './oneClickLogin'
+export type {
+  AndroidCustomView, AndroidLoginScreen, ArgbColor, EnableResult, InitOptions, IosCustomView, IosLoginScreen,
+  LoginAuthEvent, LoginAuthOptions, LoginAuthResult, OneClickLogin, PreLoginResult,
+} from './oneClickLogin'
 export { updater } from './updater'
 export type { Updater, UpdaterOptions } from './updater'
 export { album } from './album'

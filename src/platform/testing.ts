@@ -7,6 +7,7 @@ import { installPageStack, resetPageStack, type PageStackOptions } from './pageS
 import { settled } from './pageStack/navigation'
 import { resetPermissionExplanations } from './permissions'
 import { setLaunchOptions } from './launchOptions'
+import { oneClickLogin } from './oneClickLogin'
 import { answerModal, resetUi, shownModal, shownToast } from './ui'
 import type { ModalOptions } from './types'
 
@@ -19,6 +20,8 @@ export function resetPlatform(): void {
   resetPageStack()
   resetUi()
   resetPermissionExplanations()
+  // The demo carrier screen draws itself over the page; a test must not leave it for the next.
+  void oneClickLogin.dismissLoginAuth(false)
   setLaunchOptions(undefined)
   history.replaceState(null, '', `${location.pathname}${location.search}`)
   document.title = ''
