@@ -9,15 +9,15 @@ test('the app opens on the home tab, switches tabs and goes back from a page wit
     await page.goto('./')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     await expect(tab(page, '首页')).toHaveAttribute('aria-current', 'page')
-    await expect(visiblePage(page)).toContainText('Marovel健康')
+    await expect(visiblePage(page)).toContainText('精选大牌')
     await shot(page, '01-home')
   })
 
   for (const [text, route, shows, name] of [
     ['课程', 'pages/course/course', 'Marovel健康', '02-course'],
-    ['商城', 'pages/goods_cate/goods_cate', '页面建设中', '03-mall'],
+    ['商城', 'pages/goods_cate/goods_cate', '商品', '03-mall'],
     ['我的', 'pages/user/user', '我的', '04-me'],
-    ['首页', 'pages/index/index', 'Marovel健康', '05-home-again'],
+    ['首页', 'pages/index/index', '精选大牌', '05-home-again'],
   ] as const) {
     await test.step(`switches to the ${text} tab`, async () => {
       await tab(page, text).click()
@@ -28,12 +28,12 @@ test('the app opens on the home tab, switches tabs and goes back from a page wit
     })
   }
 
-  await test.step('follows a link to the cart, a page above the tabs', async () => {
-    await page.evaluate(() => { location.hash = '#/pages/cart/cart' })
-    await expect(page).toHaveURL(/#\/pages\/cart\/cart$/)
-    await expect(page.locator('.nav-bar__title:visible')).toHaveText('购物车')
+  await test.step('follows a link to a product, a page above the tabs', async () => {
+    await page.evaluate(() => { location.hash = '#/pages/product/product?id=101' })
+    await expect(page).toHaveURL(/#\/pages\/product\/product\?id=101$/)
+    await expect(page.locator('.nav-bar__title:visible')).toHaveText('详情展示')
     await expect(page.locator('.tab-bar')).toBeHidden()
-    await shot(page, '06-cart')
+    await shot(page, '06-product')
   })
 
   await test.step("returns to the home tab with the browser's back button", async () => {
@@ -62,7 +62,7 @@ test('a shared link opens its page with the query, and back reaches the tabs', a
   await test.step('an address that names no page opens the home tab', async () => {
     await page.goto('./#/pages/nowhere/nothing?x=1')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
-    await expect(visiblePage(page)).toContainText('Marovel健康')
+    await expect(visiblePage(page)).toContainText('精选大牌')
     await shot(page, '10-unknown-route')
   })
 })

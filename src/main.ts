@@ -1,13 +1,36 @@
 import '@/styles/app.css'
 import { bootstrap } from '@/app/bootstrap'
+import { http } from '@/request'
 
 // With no API server set, the embedded demo back end answers every request. The check stands on
 // the build-time constant itself so that a production build drops the demo code entirely.
 if (!import.meta.env.VITE_API_BASE) {
-  import('../mock/browser')
+  // The demo back end is heavy (the mock worker and every seed table), so the app paints first and
+  // the demo loads after that; until it answers, requests wait for it rather than reach no one.
+  const demo = firstPaint()
+    .then(() => import('../mock/browser'))
     .then(({ startDemo }) => startDemo())
     .catch((e: unknown) => console.error('demo back end did not start', e, '(main.ts)'))
-    .finally(() => bootstrap('#app'))
-} else {
-  bootstrap('#app')
+  http.instance.interceptors.request.use(async (request) => {
+    await demo
+    return request
+  })
+}
+bootstrap('#app')
+
+/** Resolves once the browser has painted something, or after 3 s when it cannot tell. */
+function firstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 3000)
+    const done = () => { clearTimeout(fallback); resolve() }
+    try {
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return
+        observer.disconnect()
+        done()
+      }).observe({ type: 'paint', buffered: true })
+    } catch {
+      done()
+    }
+  })
 }

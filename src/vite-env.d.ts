@@ -15,6 +15,12 @@ interface ImportMetaEnv {
   readonly VITE_LAYOUT_PREMIUM?: string
   readonly VITE_RSA_PUBLIC_KEY?: string
   readonly VITE_ONE_CLICK_AGREEMENT_URL?: string
+  readonly VITE_COURSE_TECHNOLOGY?: string
+  readonly VITE_PAY_TEST_URL?: string
+  readonly VITE_PAY_DEMO_PAGE_URL?: string
+  readonly VITE_COURSE_CELL?: string
+  readonly VITE_COURSE_TECHNOLOGIES?: string
+  readonly VITE_COURSE_CELLS?: string
   readonly VITE_ONE_CLICK_PROTOCOL_URL?: string
   /** Where shared links should lead; defaults to the address the app runs at. */
   readonly VITE_SHARE_ORIGIN?: string

@@ -1,11 +1,30 @@
 import { http } from 'msw'
 import type { HttpHandler } from 'msw'
 import { ok } from '../reply'
-import { path } from './path'
+import { path, queryParam } from './path'
+import { pageOf } from './product'
+import { courseRuns } from '../seed/tables'
+import type { CourseRunListArgs } from '@/api/course'
+
+/** The list filters the demo applies, each with the course-run field it tests. */
+const COURSE_RUN_FILTERS = [
+  ['baseCategorySubId', 'base_category_sub_id'],
+  ['offlineCoursesId', 'offline_courses_id'],
+  ['offlineCoursesApplyId', 'id'],
+  ['status', 'status'],
+] as const
+
+/** The course runs a list asks for: every filter given must match; one sent empty (not chosen) matches all. */
+function courseRunsFor(request: Request) {
+  return courseRuns.rows.filter((run) => COURSE_RUN_FILTERS.every(([key, field]) => {
+    const wanted = queryParam<CourseRunListArgs>(request, key) ?? ''
+    return wanted === '' || String(run[field]) === wanted
+  }))
+}
 
 export const handlers: HttpHandler[] = [
   // One path, asked both ways: filters in the query or in a JSON body.
-  http.get(path('/v1/offlineCourses/getOfflineCoursesApplyList'), () => ok([])),
+  http.get(path('/v1/offlineCourses/getOfflineCoursesApplyList'), ({ request }) => ok(pageOf(courseRunsFor(request), request))),
   http.post(path('/v1/offlineCourses/getOfflineCoursesApplyList'), () => ok([])),
   http.get(path('/v1/offlineCourses/getOfflineCoursesList'), () => ok([])),
   http.get(path('/v1/offlineCourses/getOfflineCoursesDetail'), () => ok({})),
@@ -18,7 +37,6 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/offlineCoursesOrder/getOrderById'), () => ok({})),
   http.post(path('/v1/offlineCoursesOrder/orderToPay'), () => ok({})),
   http.get(path('/v1/offlineCoursesOrder/getOfflineCoursesOrderList'), () => ok([])),
-  http.post(path('/v1/offlineCoursesOrder/updateReceiverInfo'), () => ok(null)),
   http.post(path('/v1/offlineCoursesOrder/addForOtherOfflineCoursesOrder'), () => ok(null)),
   http.post(path('/v1/offlineCoursesOrder/byTelAddForOtherOfflineCoursesOrder'), () => ok({})),
   http.get(path('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyList'), () => ok([])),

@@ -7,12 +7,9 @@ import type { AllTeamCount, CompanyTeam, GroupCounts } from '@/api/member'
 // The profile itself is answered with the launch requests; these are the member's other records, empty
 // until the member centre's screens bring their own seed.
 export const handlers: HttpHandler[] = [
-  http.post(path('/v1/member/updateInfo'), () => ok(null)),
-  http.post(path('/v1/member/bindTelName'), () => ok(null)),
   http.post(path('/v1/member/shareUpdatePid'), () => ok(null)),
   http.post(path('/v1/member/bindUpper'), () => ok(null)),
   http.get(path('/v1/member/checkLogin'), () => ok(null)),
-  http.get(path('/v1/member/memberDestructionAdd'), () => ok(null)),
   http.get(path('/v1/member/getUserConfig'), () => ok({})),
   http.get(path('/v1/member/getTotal'), () => ok({})),
   http.get(path('/v1/member/getYearTotal'), () => ok([])),

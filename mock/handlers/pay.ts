@@ -4,6 +4,5 @@ import { ok } from '../reply'
 import { path } from './path'
 
 export const handlers: HttpHandler[] = [
-  http.post(path('/v1/Pay/create_pay_params'), () => ok({})),
   http.post(path('/v3/test/testIosPay'), () => ok(null)),
 ]

@@ -4,14 +4,7 @@ import { ok } from '../reply'
 import { path } from './path'
 
 export const handlers: HttpHandler[] = [
-  http.get(path('/v2/product/getSaleProductBySubCategory'), () => ok([])),
-  http.get(path('/v2/product/getProductDetail'), () => ok({})),
   http.get(path('/v2/productShoppingCart/getSumCart'), () => ok(0)),
-  http.post(path('/v2/productShoppingCart/addCart'), () => ok(null)),
-  http.post(path('/v2/productOrder/addProductOrderByProduct'), () => ok({})),
-  http.post(path('/v2/baseCollect/addBaseCollect'), () => ok(null)),
-  http.post(path('/v2/product/getShare'), () => ok('')),
-  http.post(path('/v2/product/getQrCode'), () => ok('')),
   http.get(path('/v2/product/getAllSaleProduct'), () => ok([])),
   http.get(path('/v2/product/getSelectedProduct'), () => ok([])),
   http.get(path('/v2/product/getCategory'), () => ok([])),

@@ -15,6 +15,4 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v2/sign/getSign'), () => ok([])),
   http.post(path('/v2/sign/getDay'), () => ok(0)),
   http.post(path('/v2/sign/check'), () => ok(null)),
-  // No three-day streak yet: coupons and free vouchers stay locked.
-  http.post(path('/v2/sign/getContinuity'), () => ok(0)),
 ]

@@ -4,10 +4,8 @@ import { ok } from '../reply'
 import { path } from './path'
 
 export const handlers: HttpHandler[] = [
-  http.get(path('/v1/memberTicket/getUsableList'), () => ok([])),
   http.get(path('/v1/memberTicket/memberTicketList'), () => ok([])),
   http.get(path('/v1/memberTicketRecord/recordList'), () => ok([])),
-  http.get(path('/v1/memberVoucher/myCanVoucherList'), () => ok([])),
   http.get(path('/v1/memberRoleGive/getMemberRoleGiveList'), () => ok([])),
   http.get(path('/v1/memberRoleGiveRecord/getMemberRoleGiveRecordList'), () => ok([])),
 ]

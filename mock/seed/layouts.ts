@@ -32,17 +32,28 @@ function tile(label: string, colour: string, gzh_url: string, width = 750, heigh
   return { pic: picture(label, colour, { width, height }), gzh_url, title: label }
 }
 
+/** A home banner: the home tab's swiper is as tall as 600 of 750 across, so its pictures are drawn that shape. */
+function homeBanner(label: string, colour: string, gzh_url: string): LayoutBanner {
+  return { pic: picture(label, colour, { width: 750, height: 600, fontSize: 64 }), gzh_url, stop_time: 3 }
+}
+
 const homeBanners = [
-  banner('焕新季 · 新品上市', palette.rose, '/pages/product/list'),
-  banner('线下课程火热报名中', palette.violet, '/pages/offlineCourses/onlineOffline', 4),
-  banner('Marovel 品牌故事', palette.gold, ''),
+  homeBanner('焕新季 · 新品上市', palette.rose, '/pages/product/list'),
+  homeBanner('线下课程火热报名中', palette.violet, '/pages/offlineCourses/onlineOffline'),
+  homeBanner('会员专享 · 臻选好物', palette.gold, '/pagesC/index'),
+  homeBanner('Marovel 品牌故事', palette.teal, ''),
 ]
 
-// Icons of the home tab and the storefront index: one tab link and one without a page yet.
+// Icons of the home tab and the storefront index: a tab link, pages only these links open, and one
+// without a page yet. Eight icons make four columns, three on screen and the fourth a swipe away.
 const homeIcons = [
   icon('线上课程', palette.sky, { gzh_url: '/pagesA/pages/onlineCourses/onlineCourses' }),
-  icon('素材中心', palette.jade, { gzh_url: '/pagesA/pages/sucai/sucai' }),
   icon('课程中心', palette.violet, { gzh_url: '/pages/course/course', url_is_tab: 1 }),
+  icon('素材中心', palette.jade, { gzh_url: '/pagesA/pages/sucai/sucai' }),
+  icon('新闻资讯', palette.teal, { gzh_url: '/pagesA/pages/news/newsTime?dicType=1' }),
+  icon('Marovel优品', palette.gold, { gzh_url: '/pagesC/index' }),
+  icon('意见反馈', palette.peach, { gzh_url: '/pagesA/pages/feedback/feedback?type=1&current=0' }),
+  icon('新手教程', palette.plum, { gzh_url: '/pages/tools/guide' }),
   icon('考试专区', palette.slate, { gzh_url: '' }),
 ]
 

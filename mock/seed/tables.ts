@@ -1,6 +1,8 @@
 import type { CartLine, MemberAddress, ProductOrder } from '@/types'
 import { defineTable, TODAY } from '../db'
 import { seedBrands, seedCourseRuns, seedProducts } from './products'
+import { seedPastOrders } from './orders'
+import { seedAddresses } from './addressBook'
 
 /** The mall's products, read by the home blocks, lists, product pages, cart and checkout alike. */
 export const products = defineTable(seedProducts)
@@ -18,7 +20,7 @@ export interface DemoProductOrder extends ProductOrder {
  * the checkout, the cashier and the order pages. Empty at start; the order pages' own seed adds
  * past orders of the demo members.
  */
-export const productOrders = defineTable<DemoProductOrder>(() => [])
+export const productOrders = defineTable<DemoProductOrder>(() => seedPastOrders())
 
 /** A member's cart line as the demo keeps it. */
 export interface DemoCartLine extends CartLine {
@@ -32,4 +34,4 @@ export interface DemoAddress extends MemberAddress {
   id: number
   member_id: number
 }
-export const addresses = defineTable<DemoAddress>(() => [])
+export const addresses = defineTable<DemoAddress>(() => seedAddresses())

@@ -24,6 +24,8 @@ export interface ProductOrderIdArgs { productOrderId: Id }
 export interface ApplyRefundArgs { productOrderId: Id, remark: string }
 export interface ProductAttachArgs { productOrderAttachId: Id, productOrderId: Id }
 export interface AddEvaluateArgs {
+  /** The evaluation form always sends 3. */
+  level?: number
   product_level: number
   transport_service: number
   seller_service: number

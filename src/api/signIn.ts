@@ -22,9 +22,10 @@ export interface RegisterNotVerifyTelArgs { tel: string, title: string }
 export interface GetPidInfoArgs { referralCode: string }
 export interface TrueNameArgs extends RegionFields {
   title: string
-  sex: Id
-  urgent_tel: string
-  idcard: string
+  /** The real-name form and profile completion each send only the fields they ask for. */
+  sex?: Id
+  urgent_tel?: string
+  idcard?: string
   /** Profile completion sets the first password here. */
   password?: string
 }

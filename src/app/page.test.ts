@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { getCurrentPages, navigateTo } from '@/platform'
+import { getCurrentPages, getStorageSync, navigateTo, setStorageSync } from '@/platform'
 import { flushPages, mountTestApp, resetPlatform, visibleToasts } from '@/platform/testing'
-import { useStore } from '@/store'
+import { useMemberStore, useStore } from '@/store'
 import { $api, navTo, usePageCommon } from '@/app/page'
 import { api } from '@/api'
 import { imgs } from '@/static/imgs'
@@ -142,5 +142,23 @@ describe('usePageCommon', () => {
       ['pages/product/product', { id: '3' }],
     ])
     expect(common.navTo).toBe(navTo)
+  })
+
+  it('goes back one page with back', async () => {
+    await mountTestApp('/pages/index/index')
+    await usePageCommon().navTo('/pages/cart/cart')
+    await flushPages()
+    usePageCommon().back()
+    await flushPages()
+    expect(getCurrentPages().map(({ route }) => route)).toEqual(['pages/index/index'])
+  })
+
+  it('forgets the stored profile with removeInfo', async () => {
+    await mountTestApp('/pages/index/index')
+    setStorageSync('memberInfo', { id: 1001, tel: '13800138000' })
+    useMemberStore().updateMember({ id: 1001, tel: '13800138000' })
+    usePageCommon().removeInfo()
+    expect(useMemberStore().member.id).toBe('')
+    expect(getStorageSync('memberInfo')).toBe('')
   })
 })

@@ -1,6 +1,6 @@
-import { getCurrentPages, navigateTo, showToast } from '@/platform'
+import { getCurrentPages, navigateBack, navigateTo, removeStorageSync, showToast } from '@/platform'
 import type { ToastOptions } from '@/platform/types'
-import { useStore } from '@/store'
+import { useMemberStore, useStore } from '@/store'
 import { api } from '@/api'
 import { imgs } from '@/static/imgs'
 
@@ -67,9 +67,20 @@ export function navTo(route: string): Promise<void> {
   return navigateTo(route)
 }
 
-const pageCommon = Object.freeze({ api, imgs, navTo })
+/** Goes back one page (a page's own back arrow). */
+function back(): void {
+  navigateBack(1)
+}
 
-/** What most screens share: the catalogue, the picture table and `navTo`. */
+/** Forgets the member's profile on the phone, as a screen that finds nobody logged in asks. */
+function removeInfo(): void {
+  useMemberStore().updateMember()
+  removeStorageSync('memberInfo')
+}
+
+const pageCommon = Object.freeze({ api, imgs, navTo, back, removeInfo })
+
+/** What most screens share: the catalogue, the picture table, `navTo`, `back` and `removeInfo`. */
 export function usePageCommon(): typeof pageCommon {
   return pageCommon
 }

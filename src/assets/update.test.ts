@@ -3,6 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { versionUpgrade } from './update'
 import { updater } from '@/platform'
+import { browserUpdater } from '@/platform/updater/browser'
 import { tapModal, visibleModal, visibleToasts } from '@/platform/testing'
 import { config } from '@/app/config'
 import type { UpdateOffer } from '@/types/api'
@@ -99,6 +100,15 @@ describe('update check', () => {
       )
       expect(startUpdate).not.toHaveBeenCalled()
     }
+  })
+
+  it('in a browser shows the dialog, and confirming says the download needs the app', async () => {
+    vi.spyOn(updater, 'startUpdate').mockImplementation(browserUpdater.startUpdate)
+    offering(offer)
+    const { done } = await untilDialog()
+    tapModal('confirm')
+    await done
+    expect(visibleToasts()).toEqual(['新版本需在Marovel健康App中下载安装'])
   })
 
   it('does nothing when the member declines', async () => {

@@ -102,3 +102,6 @@ export const utility = {
 }
 
 export type { ReturnUrlRecord } from '@/assets/returnUrl'
+
+/** A record as the query string the cashier's address is built from. */
+export { toQueryString as stringify } from '@/request/query'

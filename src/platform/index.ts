@@ -29,3 +29,11 @@ export { album } from './album'
 export type { Album } from './album'
 export { wechat } from './wechat'
 export type { ChatShareContent, WeChat } from './wechat'
+export { payment, type Payment, type PaymentProvider, type PayRequest } from './payment'
+export { media } from './media'
+export type {
+  ChooseFileOptions, ChooseImageOptions, ChooseVideoOptions, Media, MediaFile, MediaPick, MediaSource,
+} from './media'
+export type { PhoneNumberEvent, ProfileAuthorization, WeChatUnavailable } from './wechat'
+export { clipboard, type Clipboard } from './clipboard'
+export { files, type FetchedDocument, type Files } from './files'

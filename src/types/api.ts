@@ -46,6 +46,12 @@ export interface RegionFields {
   road_title?: string
 }
 
+/**
+ * What the region pickers answer: the chosen entry of each level. A level the picker does not show, and
+ * a level without entries, is `{ value: '', title: '' }`.
+ */
+export interface RegionSelection { province: RegionOption, city: RegionOption, town: RegionOption, road: RegionOption }
+
 /** A banner of a server-configured layout. */
 export interface LayoutBanner {
   pic: string
@@ -336,5 +342,13 @@ export interface CommunityPost {
   base_category_sub_title?: string
   release_time?: number | string
   shares?: number | string
+  [key: string]: unknown
+}
+
+/** A day of the check-in strip: the coupon `discount` earned by a streak of `day` days; `sign` once reached. */
+export interface SignInDay {
+  discount?: string
+  day?: number | string
+  sign?: boolean | number | string | null
   [key: string]: unknown
 }

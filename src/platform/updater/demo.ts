@@ -9,11 +9,11 @@ const TOAST_MS = 2000
  */
 export const demoUpdater: Updater = {
   downloadFolder: '_downloads/',
-  startUpdate(options) {
-    showToast({ title: `演示：此处将下载并安装新版本（${options.title}）`, icon: 'none', duration: TOAST_MS })
+  startUpdate() {
+    showToast({ title: '演示：浏览器中无法安装，App将在此下载并安装新版本', icon: 'none', duration: TOAST_MS })
   },
   wgtUpdate(_options, _folder, done) {
-    showToast({ title: '演示：此处将下载资源包并更新应用', icon: 'none', duration: TOAST_MS })
+    showToast({ title: '演示：浏览器中无法安装，App将在此下载资源包并更新', icon: 'none', duration: TOAST_MS })
     // Called once the member has had time to read the toast; without a path the caller installs nothing.
     setTimeout(() => done(), TOAST_MS)
   },

@@ -50,3 +50,20 @@ describe('WeChat share in a browser', () => {
     await expect(browserWeChat.shareToChat(card)).rejects.toThrow()
   })
 })
+
+describe('WeChat authorization in a browser', () => {
+  it.each([
+    { ask: () => browserWeChat.authorizeProfile('weixin') },
+    { ask: () => browserWeChat.getPhoneNumber() },
+  ])('says WeChat is needed and answers "unavailable" once the member has read it', async ({ ask }) => {
+    vi.useFakeTimers()
+    let answer: unknown
+    void ask().then((value) => { answer = value })
+
+    await vi.advanceTimersByTimeAsync(0)
+    expect(visibleToasts()).toEqual(['当前环境无法使用微信授权，请在微信中打开'])
+    expect(answer).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(answer).toBe('unavailable')
+  })
+})

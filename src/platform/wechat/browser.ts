@@ -1,8 +1,11 @@
+import { config } from '@/app/config'
 import { shareLink } from '@/common/shareOrigin'
 import { showToast } from '../ui'
 import type { WeChat } from './types'
 
 const TOAST_MS = 2000
+/** Authorization needs WeChat itself, which a web page cannot reach. */
+export const NO_WECHAT = '当前环境无法使用微信授权，请在微信中打开'
 
 /** Puts text on the clipboard; false when the browser refuses (no permission, not a secure page). */
 export async function copyText(text: string): Promise<boolean> {
@@ -39,5 +42,16 @@ export const browserWeChat: WeChat = {
     if (!(await copyText(link))) throw new Error('the share link could not be copied')
     await toastAndWait('已复制分享链接，可粘贴发送给微信好友')
     return 'shared'
+  },
+  async authorizeProfile() {
+    await toastAndWait(NO_WECHAT)
+    return 'unavailable'
+  },
+  async getPhoneNumber() {
+    await toastAndWait(NO_WECHAT)
+    return 'unavailable'
+  },
+  appId() {
+    return config.wechatAppId
   },
 }

@@ -35,3 +35,28 @@ describe('WeChat share in the demo', () => {
     await expect(shared).resolves.toBe('shared')
   })
 })
+
+describe('WeChat authorization in the demo', () => {
+  it('simulates the profile authorization, says so, and hands over a profile with a nickname', async () => {
+    vi.useFakeTimers()
+    const authorized = demoWeChat.authorizeProfile('weixin')
+
+    await vi.advanceTimersByTimeAsync(0)
+    expect(visibleToasts()[0]).toMatch(/^演示/)
+    await vi.advanceTimersByTimeAsync(2000)
+    const answer = await authorized
+    if (typeof answer === 'string') throw new Error(`expected a profile, got ${answer}`)
+    expect(answer).toMatchObject({ encryptedData: expect.any(String), iv: expect.any(String) })
+    expect(JSON.parse(answer.rawData)).toEqual({ nickName: expect.any(String), avatarUrl: expect.any(String) })
+  })
+
+  it('simulates the phone-number authorization as agreed, and says so', async () => {
+    vi.useFakeTimers()
+    const event = demoWeChat.getPhoneNumber()
+
+    await vi.advanceTimersByTimeAsync(0)
+    expect(visibleToasts()[0]).toMatch(/^演示/)
+    await vi.advanceTimersByTimeAsync(2000)
+    await expect(event).resolves.toMatchObject({ errMsg: 'getPhoneNumber:ok', encryptedData: expect.any(String) })
+  })
+})
