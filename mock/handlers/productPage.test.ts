@@ -64,7 +64,7 @@ describe('purchase lines', () => {
     { case: 'another product\'s specification', path: 'order', body: line(101, 1021), code: 400, message: '请选择商品规格' },
     { case: 'a sold-out product', path: 'order', body: line(108, 1081), code: 400, message: '库存不足' },
     { case: 'a sold-out specification', path: 'addCart', body: line(101, 1013), code: 400, message: '库存不足' },
-    { case: 'more than the specification has', path: 'order', body: line(101, 1012, 61), code: 400, message: '库存不足' },
+    { case: 'more than the product specification has', path: 'order', body: line(101, 1012, 61), code: 400, message: '库存不足' },
     { case: 'the cart for a buy-now-only product', path: 'addCart', body: line(109, 1091), code: 400, message: '该商品仅支持立即购买' },
     { case: 'a premium product above the member\'s grade', path: 'v2order', body: line(204, 2041), code: 400, message: '购买等级不符' },
   ])('refuses $case and changes nothing', async ({ path, body, token = LIN_XIAO, code, message }) => {

@@ -87,7 +87,7 @@ export function productOfLine(line: Record<string, unknown>) {
   return { product, spec }
 }
 
-/** One unit as the product page sells it: the specification's own price, else the product's. */
+/** One unit as the product page sells it: the product specification's own price, else the product's. */
 function unitPrice(product: DemoProduct, spec: DemoProduct['productSpecificationList'][number] | undefined): number {
   return fen(spec?.actual_price ?? product.actual_price)
 }

@@ -17,7 +17,7 @@ export interface ProductCatalogue {
   addBaseCollect(args: BaseCollectArgs): Promise<ApiResponse<unknown>>
 }
 
-/** The specification sheet: closed, open, or sliding away. */
+/** The product specification sheet: closed, open, or sliding away. */
 export type SpecClass = 'none' | 'show' | 'hide'
 /** What the sheet's "确定" does: 1 buy now, 2 add to cart; '' (nothing chosen yet) is buy now too. */
 export type PendingAction = '' | 1 | 2
@@ -97,7 +97,7 @@ export function readProduct(data: unknown): Product | undefined {
 }
 
 /**
- * The own page's sheet prices: every price entry of the specification for the member's own `role_grade`,
+ * The own page's sheet prices: every price entry of the product specification for the member's own `role_grade`,
  * whatever the grade (unlike the rows under the price, which need a grade above 1).
  */
 export function sheetGradePrices(spec: ChosenSpec, member: Pick<MemberInfo, 'role_grade'> | undefined): Array<number | string> {
@@ -108,7 +108,7 @@ export function sheetGradePrices(spec: ChosenSpec, member: Pick<MemberInfo, 'rol
 }
 
 /**
- * One product page's state and verbs: the detail, the cart badge, the specification sheet, add to cart,
+ * One product page's state and verbs: the detail, the cart badge, the product specification sheet, add to cart,
  * buy now and the favourite. The page decides which catalogue it talks to and how taps are guarded.
  */
 export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) {

@@ -220,7 +220,7 @@ export interface MemberTicket {
   create_time?: number | string
   /** Units still usable. */
   balance_numbers?: number | string
-  /** The specification whose units the ticket makes free. */
+  /** The product specification whose units the ticket makes free. */
   product_specification_id?: Id
   [key: string]: unknown
 }

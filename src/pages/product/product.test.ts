@@ -156,7 +156,7 @@ describe('grade prices on the own page', () => {
 })
 
 describe('own product page: specification sheet', () => {
-  it('opens from either button and the specification row, and closes 250 ms after a tap on the mask', async () => {
+  it('opens from either button and the product specification row, and closes 250 ms after a tap on the mask', async () => {
     await open('id=101')
     await tap('立即购买')
     expect(page('.product-sheet').classes()).toContain('product-sheet--show')
@@ -228,7 +228,7 @@ describe('own product page: specification sheet', () => {
     expect(routes()).toEqual([`${ROUTE}?id=101`, `pagesA/pages/order/createOrder?id=${order?.id}`])
   })
 
-  it('repeats the last action from the specification row, and buys now when none was chosen yet', async () => {
+  it('repeats the last action from the product specification row, and buys now when none was chosen yet', async () => {
     server.use(
       http.post(`*${ADD_CART}`, () => HttpResponse.json({ code: 200, message: '', data: null })),
       http.post(`*${BUY_NOW}`, () => HttpResponse.json({ code: 200, message: '', data: { id: 55 } })),
@@ -247,7 +247,7 @@ describe('own product page: specification sheet', () => {
     expect(sentTo(sent, ADD_CART)).toHaveLength(2)
   })
 
-  it('category 999 offers buy now only, and the specification row still leads to an order', async () => {
+  it('category 999 offers buy now only, and the product specification row still leads to an order', async () => {
     signIn(1001, { role_grade: 220, member_level: 1 })
     await open('id=109')
     expect(button('加入购物车')).toBeUndefined()

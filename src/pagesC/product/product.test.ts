@@ -137,7 +137,7 @@ describe('premium product page: purchases', () => {
     expect(sentTo(sent, ADD_CART)).toHaveLength(1)
   })
 
-  it('a grade that may not buy: the bar says "购买等级不符", yet the specification row still sends buy now', async () => {
+  it('a grade that may not buy: the bar says "购买等级不符", yet the product specification row still sends buy now', async () => {
     await open('id=204')
     expect(page('.premium-product__bar').text()).toBe('购买等级不符')
     expect(button('客服')).toBeUndefined()
