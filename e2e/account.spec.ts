@@ -36,9 +36,9 @@ async function captchaText(page: Page, selector: string): Promise<string> {
 /** Opens the region row, takes the first province, city and district, and confirms. */
 async function chooseFirstRegion(page: Page): Promise<void> {
   await visiblePage(page).locator('.account-region-row__line').click()
-  const sheet = page.locator('.account-region-picker:visible')
+  const sheet = page.locator('.region-picker:visible')
   await expect(sheet.locator('.van-picker-column').nth(2)).toContainText('静安区')
-  await sheet.locator('.van-picker__confirm').click()
+  await sheet.locator('.region-picker__button--confirm').click()
   await expect(sheet).toHaveCount(0)
   await expect(visiblePage(page).locator('.account-region-row__input')).toHaveValue('上海市上海市静安区')
 }

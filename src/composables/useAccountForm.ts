@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { api } from '@/api'
 import { $api } from '@/app/page'
-import type { RegionOption } from '@/types/api'
+import type { RegionOption, RegionSelection } from '@/types/api'
 
 /** A mainland mobile number. */
 export const PHONE = /^1[3456789]\d{9}$/
@@ -9,14 +9,6 @@ export const PHONE = /^1[3456789]\d{9}$/
 export const SMS_CODE = /^[0-9]{4,6}$/
 /** 6 to 16 characters of any kind, at least one lower-case letter and one digit among them. */
 export const PASSWORD = /^(?=.*[a-z])(?=.*\d)[^]{6,16}$/
-
-/** What the region pickers hand back: one entry per level, empty texts for a level not shown. */
-export interface RegionSelection {
-  province: RegionOption
-  city: RegionOption
-  town: RegionOption
-  road: RegionOption
-}
 
 /** A form's region: each level's code under its name, its title under the name and "_title". */
 export interface RegionForm {

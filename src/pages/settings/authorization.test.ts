@@ -75,7 +75,7 @@ async function tap(selector: string): Promise<void> {
 async function pickRegion(): Promise<void> {
   await page('.real-name-region__line').trigger('click')
   await settle()
-  document.querySelector<HTMLElement>('.account-region-picker .van-picker__confirm')!.click()
+  await page('.region-picker__button--confirm').trigger('click')
   await settle()
 }
 

@@ -49,7 +49,7 @@ export function pageOf(wrapper: VueWrapper, route: string) {
 
 /** The region sheet that is open now; undefined when none is. */
 export function openRegionSheet(): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>('.account-region-picker')].find((sheet) => sheet.style.display !== 'none')
+  return [...document.querySelectorAll<HTMLElement>('.region-picker')].find((sheet) => sheet.style.display !== 'none')
 }
 
 /**
@@ -66,6 +66,6 @@ export async function chooseRegion(wrapper: VueWrapper, route: string, titles: s
     item.click()
     await settle()
   }
-  openRegionSheet()?.querySelector<HTMLElement>('.van-picker__confirm')?.click()
+  openRegionSheet()?.querySelector<HTMLElement>('.region-picker__button--confirm')?.click()
   await settle()
 }
