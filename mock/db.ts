@@ -147,20 +147,21 @@ export const db: Db = seed()
 /** Back to the seed, between tests. */
 export function resetDb(): void {
   Object.assign(db, seed())
-  for (const table of tables) table.reset()
+  for (const table of tables.values()) table.reset()
 }
 
 interface Table { reset(): void }
-const tables: Table[] = []
+/** By name: the name is the table's key in the demo's saved state, so it stays the same across releases. */
+const tables = new Map<string, Table>()
 
 /**
  * A seeded table of an area of the demo (cart, orders, addresses, …), kept in that area's own seed
- * module. `table.rows` is the current content; resetDb puts a fresh seed in place, so handlers read
+ * module under a name unique in the demo. `table.rows` is the current content; resetDb puts a fresh seed in place, so handlers read
  * `table.rows` at answer time and never keep a copy.
  */
-export function defineTable<T>(seedRows: () => T[]): { rows: T[], reset(): void } {
+export function defineTable<T>(name: string, seedRows: () => T[]): { rows: T[], reset(): void } {
   const table = { rows: seedRows(), reset() { table.rows = seedRows() } }
-  tables.push(table)
+  tables.set(name, table) // a module reloaded by the dev server replaces its own tables
   return table
 }
 

@@ -25,10 +25,10 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 
 // Picture codes handed out in turn, so a tap on the picture visibly brings a new one.
 const CAPTCHA_TEXTS = ['8361', '4725', '5093', '2748']
-const captchas = defineTable<{ imgKey: string, text: string }>(() => [])
+const captchas = defineTable<{ imgKey: string, text: string }>('captchas', () => [])
 
 // Passwords a member set in the demo, kept as salted digests only: the demo holds no password in clear.
-const credentials = defineTable<{ tel: string, digest: string }>(() => [])
+const credentials = defineTable<{ tel: string, digest: string }>('credentials', () => [])
 
 /**
  * A 53-bit digest (cyrb53), computed at once: a demo answer must not wait on the platform's asynchronous

@@ -13,7 +13,7 @@ export const DEMO_UPLOAD_TOKEN = 'demo-upload-token'
 interface StoredFile { key: string, type: string, bytes: ArrayBuffer }
 
 /** What has been uploaded since the demo started (kept in memory; a reload forgets it). */
-export const storedFiles = defineTable<StoredFile>(() => [])
+export const storedFiles = defineTable<StoredFile>('storedFiles', () => [])
 
 const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
   png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif', svg: 'image/svg+xml', mp4: 'video/mp4',

@@ -44,4 +44,4 @@ export interface DemoCourseReceiver {
 }
 
 /** Course orders' receivers by order; none at start. */
-export const courseReceivers = defineTable<DemoCourseReceiver>(() => [])
+export const courseReceivers = defineTable<DemoCourseReceiver>('courseReceivers', () => [])

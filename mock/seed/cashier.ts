@@ -37,7 +37,7 @@ export interface DemoPayment {
 }
 
 /** Member 1001 has enough to pay small orders outright and part of larger ones. */
-export const balances = defineTable<DemoBalance>(() => [
+export const balances = defineTable<DemoBalance>('balances', () => [
   { member_id: 1000, fen: 50_000 },
   { member_id: 1001, fen: 10_000 },
   { member_id: 1002, fen: 0 },
@@ -55,17 +55,17 @@ function payable(id: number, member_id: number, title: string, total: number, pa
 }
 
 /** Offline course orders (scene type 5): two awaiting payment and one paid. */
-export const courseOrders = defineTable<DemoPayableOrder>(() => [
+export const courseOrders = defineTable<DemoPayableOrder>('courseOrders', () => [
   payable(5001, 1001, '细胞修护理论 上海站', 1980),
   payable(5002, 1001, '皮肤管理实操 广州站', 2680),
   payable(5003, 1001, '团队管理与激励 上海站', 3980, true),
 ])
 
 /** Upgrade-report orders (scene type 32) that member 1001 declared for downline members. */
-export const upgradeOrders = defineTable<DemoPayableOrder>(() => [
+export const upgradeOrders = defineTable<DemoPayableOrder>('upgradeOrders', () => [
   payable(3201, 1001, '升级报单 陈一鸣 代言人', 398),
   payable(3202, 1001, '升级报单 代言人名额', 80),
 ])
 
 /** Payments made at the cashier; none at start. */
-export const payments = defineTable<DemoPayment>(() => [])
+export const payments = defineTable<DemoPayment>('payments', () => [])

@@ -264,8 +264,8 @@ export function seedCategories(): DemoCategory[] {
 }
 
 /** The generated products, beside the shared `products` table; the list handlers read both. */
-export const catalogueProducts = defineTable(seedCatalogue)
-export const categories = defineTable(seedCategories)
+export const catalogueProducts = defineTable('catalogueProducts', seedCatalogue)
+export const categories = defineTable('categories', seedCategories)
 
 /** Every product on sale, shared and generated: what a product page or the cart looks a product up in. */
 export function allProducts(): DemoProduct[] {

@@ -35,7 +35,7 @@ function ticketCreated(days: number): number {
 }
 
 /** Coupons: each makes units of one specification free at checkout, once the check-in streak is reached. */
-export const memberTickets = defineTable<DemoTicket>(() => [
+export const memberTickets = defineTable<DemoTicket>('memberTickets', () => [
   { id: 1, member_id: 1001, title: '玻尿酸补水修护面膜 兑换券', create_time: ticketCreated(20), balance_numbers: 2, product_specification_id: 1011 },
   { id: 2, member_id: 1001, title: '烟酰胺焕亮精华液 兑换券', create_time: ticketCreated(12), balance_numbers: 1, product_specification_id: 1021 },
   { id: 3, member_id: 1001, title: '氨基酸温和洁面乳 兑换券', create_time: ticketCreated(40), balance_numbers: 0, product_specification_id: 1041 },
@@ -50,7 +50,7 @@ export const memberTickets = defineTable<DemoTicket>(() => [
  * answer 0 for everyone (the coupon dialog "需连续签到3天才可以使用该优惠券" then shows);
  * `localStorage.removeItem('demoStreak')` goes back to this table. Tests use server.use instead.
  */
-export const checkinStreaks = defineTable<{ member_id: number, days: number }>(() => [
+export const checkinStreaks = defineTable<{ member_id: number, days: number }>('checkinStreaks', () => [
   { member_id: 1001, days: 3 },
   { member_id: 1000, days: 1 },
 ])
@@ -127,7 +127,7 @@ export function cartLineOf(id: number, memberId: number, product: DemoProduct, s
 
 // The shared cart table starts empty. This table is defined after it, so each seeding of the demo
 // (start and every reset) puts member 1001's starter lines back in the cart too.
-defineTable<never>(() => {
+defineTable<never>('cartStarterLines', () => {
   const byId = (id: number) => allProducts().find((item) => item.id === id)
   const mask = byId(101)
   const cleanser = byId(104)

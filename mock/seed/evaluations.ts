@@ -59,4 +59,4 @@ export function seedEvaluations(): DemoEvaluation[] {
 }
 
 /** Evaluations of order lines; the review lists of the products read them. */
-export const evaluations = defineTable<DemoEvaluation>(seedEvaluations)
+export const evaluations = defineTable<DemoEvaluation>('evaluations', seedEvaluations)

@@ -9,7 +9,7 @@ export interface DemoCollect {
 }
 
 /** Favourites; 林晓's three match the count her profile shows. */
-export const collects = defineTable<DemoCollect>(() => [
+export const collects = defineTable<DemoCollect>('collects', () => [
   { id: 1, member_id: 1001, sourceId: 101, sourceType: 12 },
   { id: 2, member_id: 1001, sourceId: 105, sourceType: 12 },
   { id: 3, member_id: 1001, sourceId: 201, sourceType: 12 },
