@@ -17,5 +17,4 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/feedback/getList'), () => ok([])),
   http.get(path('/v1/feedback/getDetailList'), () => ok([])),
   http.post(path('/v1/feedback/appendDetail'), () => ok(null)),
-  http.get(path('/v1/consultation/getConsultations'), () => ok([])),
 ]

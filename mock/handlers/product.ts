@@ -31,5 +31,4 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/product/getSaleProductByCategory'), () => ok([])),
   http.get(path('/v2/product/getBrand'), ({ request }) => ok(pageOf(brands.rows, request).map(brandRow))),
   http.get(path('/v1/brand/getHotBrand'), () => ok([])),
-  http.get(path('/v1/baseCollect/getMemberCollect'), () => ok([])),
 ]

@@ -12,7 +12,4 @@ export const handlers: HttpHandler[] = [
   // True: the member may still sign in today.
   http.get(path('/v1/signChanceRecord/checkHasSigned'), () => ok(true)),
   http.post(path('/v1/signChanceRecord/signFinish'), () => ok(null)),
-  http.post(path('/v2/sign/getSign'), () => ok([])),
-  http.post(path('/v2/sign/getDay'), () => ok(0)),
-  http.post(path('/v2/sign/check'), () => ok(null)),
 ]

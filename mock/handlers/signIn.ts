@@ -48,7 +48,6 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(path('/v1/shopMember/checkIfTelRegistered'), () => ok(0)),
   http.get(path('/v1/shopMember/getShopMemberAndPidInfoByTel'), () => ok({})),
-  http.get(path('/v3/shopMember/search_member'), () => ok([])),
   http.get(path('/v1/shopMember/getLoginCode'), () => ok(null)),
   http.get(path('/v1/shopMember/getMemberInfoByMemberId'), () => ok({})),
   http.post(path('/v1/Token/login'), async ({ request }): Promise<Answer> => {
@@ -79,5 +78,4 @@ export const handlers: HttpHandler[] = [
     return ok(loginRecord(memberFor(tel)))
   }),
   http.post(path('/v1/shopMember/getPidInfo'), () => ok({})),
-  http.post(path('/v3/shopMember/updateShopMemberPid'), () => ok(null)),
 ]

@@ -119,6 +119,7 @@ export const layouts: Record<string, CategoryDetail> = {
       icon('代理中心', palette.slate, { xcx_url: '/pagesB/pages/agent/agent' }),
       icon('报单中心', palette.gold, { xcx_url: '/pagesB/pages/taxationFrom/taxationFrom' }),
       icon('我的客服', palette.sky, { xcx_url: '/pages/user/service' }),
+      icon('在线客服', palette.teal, { xcx_url: '/pages/user/kefu' }),
       icon('考试专区', palette.slate, { xcx_url: '/pagesA/pages/exam/exam_list', version_status: 2 }),
     ],
     special: [],

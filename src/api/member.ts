@@ -89,3 +89,107 @@ export const member = {
   contractDetail: (args: IdArgs) => post<ContractRow>('/v1/member/contractDetail', args),
   contractSign: (args: ContractSignArgs) => post('/v1/member/contractSign', args),
 }
+
+// ---- Me tab: answers of the calls the me tab and its small pages make, decoded once here ----
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+function rowsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.map(recordOf).filter((row) => row !== undefined) : []
+}
+
+/** An icon of the me tab's service grid: a page route to open for a logged-in member. */
+export interface ServiceIcon { icon_url: string, title: string, xcx_url: string }
+
+/** The grid's icons: only those the server switched on (`version_status` 1), in the server's order. */
+export function readServiceIcons(layout: unknown): ServiceIcon[] {
+  return rowsOf(recordOf(layout)?.icon)
+    .filter((icon) => String(icon.version_status) === '1')
+    .map((icon) => ({ icon_url: textOf(icon.icon_url), title: textOf(icon.title), xcx_url: textOf(icon.xcx_url) }))
+}
+
+/** The two wallet figures the me tab shows, ready to print. */
+export interface MeWallet { integration: string, courseTickets: string }
+
+function decimals(value: unknown): string {
+  const number = Number(value)
+  return value !== '' && value !== null && Number.isFinite(number) ? number.toFixed(2) : '0.00'
+}
+
+/** An empty or unreadable answer reads as zero, never as NaN on the member's screen. */
+export function readMeWallet(data: unknown): MeWallet {
+  const wallet = recordOf(data)
+  const tickets = textOf(wallet?.offline_courses_member_back)
+  return { integration: decimals(wallet?.integration), courseTickets: tickets === '' ? '0' : tickets }
+}
+
+/** The certification record as the me tab reads it; undefined when the answer holds none. */
+export interface MeCertification {
+  status: number | null
+  is_need_auth: number | null
+  role_grade: number | null
+  shop_name: string
+}
+
+function numberOrNull(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null
+  const number = Number(value)
+  return Number.isFinite(number) ? number : null
+}
+
+export function readCertification(data: unknown): MeCertification | undefined {
+  const record = recordOf(data)
+  if (!record) return undefined
+  return {
+    status: numberOrNull(record.status),
+    is_need_auth: numberOrNull(record.is_need_auth),
+    role_grade: numberOrNull(record.role_grade),
+    shop_name: textOf(record.shop_name),
+  }
+}
+
+/** A member the bind dialog offers as a superior. */
+export interface SupperCandidate { member_id: string, avatarurl: string, title: string }
+
+export function readSupperCandidates(data: unknown): SupperCandidate[] {
+  return rowsOf(data)
+    .map((row) => ({ member_id: textOf(row.member_id), avatarurl: textOf(row.avatarurl), title: textOf(row.title) }))
+    .filter((row) => row.member_id !== '')
+}
+
+/** A favourite product row. */
+export interface FavouriteProduct {
+  source_id: string
+  pic: string
+  title: string
+  actual_price: string
+  offical_price: string
+  productSpecificationPrice: Array<{ role_grade: string, actual_price: string }>
+}
+
+export function readFavourites(data: unknown): FavouriteProduct[] {
+  return rowsOf(data).map((row) => ({
+    source_id: textOf(row.source_id),
+    pic: textOf(row.pic),
+    title: textOf(row.title),
+    actual_price: decimals(row.actual_price),
+    offical_price: decimals(row.offical_price),
+    productSpecificationPrice: rowsOf(row.productSpecificationPrice)
+      .map((entry) => ({ role_grade: textOf(entry.role_grade), actual_price: textOf(entry.actual_price) })),
+  }))
+}
+
+/** A service contact with the QR code of their chat account. */
+export interface ServiceContact { detail: string, name: string, position_desc: string, qrcode: string }
+
+export function readServiceContacts(data: unknown): ServiceContact[] {
+  return rowsOf(data).map((row) => ({
+    detail: textOf(row.detail), name: textOf(row.name), position_desc: textOf(row.position_desc), qrcode: textOf(row.qrcode),
+  }))
+}

@@ -26,3 +26,32 @@ export const sign = {
   /** Above 0: the three-day streak is reached, which unlocks coupons and free vouchers. */
   getContinuity: (args?: NoArgs) => post<number | string>('/v2/sign/getContinuity', args),
 }
+
+// ---- Daily check-in: answers decoded once here ----
+
+/** The month's check-in days as the server writes them ("2024-3-05"). */
+export function readSignDays(data: unknown): string[] {
+  if (!Array.isArray(data)) return []
+  return data.flatMap((row: unknown) => {
+    const day = typeof row === 'object' && row !== null ? (row as { day?: unknown }).day : undefined
+    return typeof day === 'string' ? [day] : []
+  })
+}
+
+/** Whether today's check-in is done: anything but null or absent is done (0 included). */
+export function readSignedToday(data: unknown): boolean {
+  return data !== null && data !== undefined
+}
+
+/** The streak answer as a number; what cannot be read counts as no streak. */
+export function readStreak(data: unknown): number {
+  const number = Number(data)
+  return data !== null && data !== '' && Number.isFinite(number) ? number : 0
+}
+
+/** The text a check-in answer carries: the server writes `msg` here, some answers `message`. */
+export function readAnswerMessage(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return ''
+  const { msg, message } = body as { msg?: unknown, message?: unknown }
+  return typeof msg === 'string' && msg !== '' ? msg : typeof message === 'string' ? message : ''
+}

@@ -25,6 +25,8 @@ export const config = {
   productCardMiniProgramId: text(env.VITE_PRODUCT_CARD_MP_ID, 'gh_demo000000'),
   productCardWebUrl: text(env.VITE_PRODUCT_CARD_WEB_URL, 'https://example.com/'),
   customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL, 'https://example.com/kefu'),
+  /** The chat account number (`sysnum`) of the hosted customer-service chat. */
+  customerServiceAccount: text(env.VITE_CUSTOMER_SERVICE_ACCOUNT, 'demo0000'),
   /** Layout ids of the server-configured pages. */
   layouts: {
     home: text(env.VITE_LAYOUT_HOME, '888888'),

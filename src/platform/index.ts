@@ -37,3 +37,5 @@ export type {
 export type { PhoneNumberEvent, ProfileAuthorization, WeChatUnavailable } from './wechat'
 export { clipboard, type Clipboard } from './clipboard'
 export { files, type FetchedDocument, type Files } from './files'
+export { scanner } from './scanner'
+export type { SampleCode, Scanner, ScanResult } from './scanner'
