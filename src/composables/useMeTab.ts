@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { navigateTo, showModal } from '@/platform'
+import { navigateTo, onHide, onShow, showModal } from '@/platform'
 import { api } from '@/api'
 import { readCertification, readMeWallet, readServiceIcons } from '@/api/member'
 import type { MeCertification, MeWallet, ServiceIcon } from '@/api/member'
@@ -26,6 +26,9 @@ export function useMeTab() {
   const icons = ref<ServiceIcon[]>([])
   const wallet = ref<MeWallet>(readMeWallet(undefined))
   const certification = ref<MeCertification>()
+  let isShown = false
+  onShow(() => { isShown = true })
+  onHide(() => { isShown = false })
 
   async function loadLayout(): Promise<void> {
     const [res] = await $api.awaitWrap(api.getCategoryDetail({ sourceId: config.layouts.me }))
@@ -64,6 +67,8 @@ export function useMeTab() {
     if (res?.code !== 200) return
     const record = readCertification(res.data)
     if (!isCertificationDue(record)) { certification.value = record; return }
+    // An answer that comes after the member has moved on must not raise the prompt over another page.
+    if (!isShown) return
     const { confirm } = await showModal({
       title: '温馨提示',
       content: record?.status === REJECTED ? '您认证已被拒绝,请前往查看' : '您需要进行认证,并签署合同才能继续获得收益',

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import type { JsonBodyType } from 'msw'
 import { server } from '~mock/node'
 import { db } from '~mock/db'
@@ -177,6 +177,18 @@ describe('me tab: certification prompt', () => {
     tapModal('confirm')
     await settle()
     expect(stack()).toEqual([ROUTE, 'pagesB/pages/apply/apply'])
+  })
+
+  it('an answer that arrives after the member left the tab raises no prompt', async () => {
+    server.use(http.post(`*${AUTH}`, async () => {
+      await delay(1000)
+      return HttpResponse.json({ code: 200, message: '', data: { status: null, role_grade: 230 } })
+    }))
+    await open({ member: 1001 })
+    await tap('收藏商品', 1000)
+
+    expect(stack()).toEqual([ROUTE, 'pages/user/myLike'])
+    expect(visibleModal()).toBeUndefined()
   })
 
   it("shows a branch company's licence, and keeps it when a later answer prompts", async () => {
