@@ -63,10 +63,11 @@ describe('web-view page', () => {
   it.each([
     { case: 'without url', address: undefined },
     { case: 'with an empty url', address: '' },
-  ])('shows an empty web view $case', async ({ address }) => {
+    { case: 'with an address of spaces only', address: '   ' },
+  ])('frames nothing $case and says so, never a blank page', async ({ address }) => {
     await openWebView(address)
     expect(onTop('.web-view').exists()).toBe(true)
     expect(onTop('iframe').exists()).toBe(false)
-    expect(onTop('.web-view__refused').exists()).toBe(false)
+    expect(onTop('.web-view__refused').text()).toBe(REFUSED)
   })
 })
