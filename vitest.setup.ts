@@ -7,7 +7,14 @@ import { resetDb } from './mock/db'
 import { resetPlatform } from './src/platform/testing'
 
 // Every test runs against the demo back end; a request it does not answer fails the test.
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// A data: or blob: address is read by the browser itself, never sent to a server (nor seen by the demo's
+// worker): it passes, as there.
+beforeAll(() => server.listen({
+  onUnhandledRequest(request, print) {
+    if (/^(?:data|blob):/i.test(request.url)) return
+    print.error()
+  },
+}))
 // A fresh store per test, restored from whatever the test stored before it asks for one.
 beforeEach(() => setActivePinia(createPinia()))
 afterEach(() => {

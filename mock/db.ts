@@ -144,25 +144,132 @@ function seed(): Db {
  */
 export const db: Db = seed()
 
-/** Back to the seed, between tests. */
+/** Back to the seed, between tests and on the demo's reset. */
 export function resetDb(): void {
+  restored = undefined
   Object.assign(db, seed())
   for (const table of tables.values()) table.reset()
 }
 
-interface Table { reset(): void }
+interface Table { rows: unknown[], reset(): void }
 /** By name: the name is the table's key in the demo's saved state, so it stays the same across releases. */
 const tables = new Map<string, Table>()
 
 /**
  * A seeded table of an area of the demo (cart, orders, addresses, …), kept in that area's own seed
  * module under a name unique in the demo. `table.rows` is the current content; resetDb puts a fresh seed in place, so handlers read
- * `table.rows` at answer time and never keep a copy.
+ * `table.rows` at answer time and never keep a copy. A table made after the saved state was restored
+ * starts from that state too.
  */
 export function defineTable<T>(name: string, seedRows: () => T[]): { rows: T[], reset(): void } {
-  const table = { rows: seedRows(), reset() { table.rows = seedRows() } }
-  tables.set(name, table) // a module reloaded by the dev server replaces its own tables
+  // A saved table is not seeded at all: a seed may add to other tables, which hold their saved rows.
+  const saved = restored?.tables[name] as T[] | undefined
+  const table = { rows: saved ?? seedRows(), reset() { table.rows = seedRows() } }
+  tables.set(name, table as Table) // a module reloaded by the dev server replaces its own tables
   return table
+}
+
+/**
+ * The shape of the saved state. Raise it whenever a table's rows change shape, or a seed changes in a
+ * way a saved state would hide: a state of another version is dropped and the demo starts from its seed.
+ */
+export const DEMO_STATE_VERSION = 1
+
+/** Everything the demo has changed: `db` and every table made by defineTable, by name. */
+export interface DemoState {
+  version: number
+  db: Partial<Db>
+  tables: Record<string, unknown[]>
+}
+
+/** Where the demo keeps its state between visits (the browser's IndexedDB in the demo; tests keep none). */
+export interface DemoStore {
+  load(): Promise<unknown>
+  save(state: DemoState): Promise<void>
+  clear(): Promise<void>
+}
+
+let restored: DemoState | undefined
+
+/** The demo's current state. Not a copy: a store that keeps it clones it as it saves. */
+export function demoState(): DemoState {
+  return {
+    version: DEMO_STATE_VERSION,
+    db: { ...db },
+    tables: Object.fromEntries([...tables].map(([name, table]) => [name, table.rows])),
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * Puts a saved state in place of the seed. False, leaving the seed, for anything that is no state of
+ * this version; within one, a table or `db` entry that is missing or of the wrong kind keeps its seed.
+ */
+export function restoreDemoState(saved: unknown): boolean {
+  if (!isRecord(saved) || saved.version !== DEMO_STATE_VERSION || !isRecord(saved.db) || !isRecord(saved.tables)) return false
+  const fresh = seed()
+  const restoredDb: Partial<Db> = {}
+  for (const key of Object.keys(fresh) as Array<keyof Db>) {
+    const value = saved.db[key]
+    // The tables are lists; `updateOffer` is an offer or null.
+    const fits = Array.isArray(fresh[key]) ? Array.isArray(value) : value === null || isRecord(value)
+    if (fits) Object.assign(restoredDb, { [key]: value })
+  }
+  const restoredTables: Record<string, unknown[]> = {}
+  for (const [name, rows] of Object.entries(saved.tables)) if (Array.isArray(rows)) restoredTables[name] = rows
+  restored = { version: DEMO_STATE_VERSION, db: restoredDb, tables: restoredTables }
+  Object.assign(db, restoredDb)
+  for (const [name, table] of tables) if (name in restoredTables) table.rows = restoredTables[name]
+  return true
+}
+
+/**
+ * Keeps the demo's state in `store`: `start` puts the saved state in place (or, with `reset`, drops it
+ * and starts from the seed); `changed` saves after a request the demo answered. Saves never overlap,
+ * and changes made while one runs are saved right after it.
+ */
+export function keepDemoState(store: DemoStore) {
+  let saving: Promise<void> | undefined
+  let dirty = false
+  async function saveAll(): Promise<void> {
+    while (dirty) {
+      dirty = false
+      await store.save(demoState())
+    }
+  }
+  function changed(): Promise<void> {
+    dirty = true
+    saving ??= saveAll()
+      .catch((e: unknown) => console.warn('demo: the state could not be saved', e, '(mock/db.ts)'))
+      .finally(() => {
+        saving = undefined
+        // A change that came after the last save had begun, but after its loop had looked: save it too.
+        if (dirty) void changed()
+      })
+    return saving
+  }
+  return {
+    async start(reset = false): Promise<void> {
+      if (reset) {
+        await store.clear()
+        resetDb()
+        return
+      }
+      let saved: unknown
+      try {
+        saved = await store.load()
+      } catch (e) {
+        console.warn('demo: the saved state could not be read; starting from the seed', e, '(mock/db.ts)')
+        return
+      }
+      // Another version's state, or none that can be read: it would only be misread, so it goes.
+      if (saved !== undefined && !restoreDemoState(saved)) await store.clear()
+    },
+    changed,
+  }
 }
 
 /** The next id for a new row of a table: one above the largest. */
@@ -175,10 +282,15 @@ export function demoToken(memberId: number): string {
   return `demo-${memberId}`
 }
 
+/** The member a token names; undefined for no token, and for one the demo does not know. */
+export function memberOfToken(token: string): DemoMember | undefined {
+  const match = /^demo-(\d+)$/.exec(token)
+  return match ? db.members.find((m) => m.id === Number(match[1])) : undefined
+}
+
 /** The member a request's "accessToken" names; undefined when nobody is signed in. */
 export function signedInMember(request: Request): DemoMember | undefined {
-  const match = /^demo-(\d+)$/.exec(request.headers.get('accessToken') ?? '')
-  return match ? db.members.find((m) => m.id === Number(match[1])) : undefined
+  return memberOfToken(request.headers.get('accessToken') ?? '')
 }
 
 /** The member's profile as getMemberInfo answers it: the row with its referrer spelled out. */

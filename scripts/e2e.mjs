@@ -1,4 +1,4 @@
-// Browser journeys: builds the demo and runs Playwright against it in Debian's Chromium.
+// Browser journeys: builds the demo and runs Playwright against it (and against the dev server) in Debian's Chromium.
 import { spawnSync } from 'node:child_process'
 import { findChromium } from './chromium.mjs'
 

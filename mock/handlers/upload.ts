@@ -12,7 +12,7 @@ export const DEMO_UPLOAD_TOKEN = 'demo-upload-token'
 
 interface StoredFile { key: string, type: string, bytes: ArrayBuffer }
 
-/** What has been uploaded since the demo started (kept in memory; a reload forgets it). */
+/** What has been uploaded to the demo (kept with the rest of its state until its reset). */
 export const storedFiles = defineTable<StoredFile>('storedFiles', () => [])
 
 const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {

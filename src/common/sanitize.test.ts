@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { sanitizeHtml } from './sanitize'
+import { expectFramesNotLoaded } from '@/test/framesNotLoaded'
 
 const FORBIDDEN_TAGS = new Set([
   'SCRIPT', 'IFRAME', 'FRAME', 'OBJECT', 'EMBED', 'APPLET', 'FORM', 'INPUT', 'BUTTON', 'TEXTAREA', 'SELECT',
@@ -28,6 +29,9 @@ function executableParts(html: string): string[] {
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
 
 describe('sanitizeHtml', () => {
+  // Parsing a framed page makes the test DOM try to load it, which it may not; the frame is dropped anyway.
+  beforeEach(expectFramesNotLoaded)
+
   it.each([
     { vector: 'script tag', html: '<script>alert(1)</script><p>正文</p>', keeps: '<p>正文</p>' },
     { vector: 'img onerror', html: '<img src="x.png" onerror="alert(1)">', keeps: '<img src="x.png">' },

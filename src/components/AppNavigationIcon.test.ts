@@ -24,7 +24,35 @@ describe('app-navigation-icon', () => {
   ])('puts $count icons two to a column, $onScreen column(s) on screen', ({ count, columns, onScreen }) => {
     const wrapper = mount(AppNavigationIcon, { props: { navs: icons(count) } })
     expect(columnTitles(wrapper)).toEqual(columns)
-    expect(wrapper.classes()).toContain(`nav-icons--${onScreen}`)
+    expect(wrapper.get('.nav-icons').classes()).toContain(`nav-icons--${onScreen}`)
+  })
+
+  it.each([
+    { count: 6, thumb: null },
+    { count: 5, thumb: null },
+    { count: 1, thumb: null },
+    { count: 8, thumb: '75%' },
+    { count: 12, thumb: '50%' },
+    // Two columns, one on screen at a time: the second is off screen too.
+    { count: 3, thumb: '50%' },
+  ])('with $count icons shows a scroll bar of width $thumb only when more lie past the edge', ({ count, thumb }) => {
+    const wrapper = mount(AppNavigationIcon, { props: { navs: icons(count) } })
+    const bar = wrapper.find('.nav-icons__thumb')
+    if (thumb === null) expect(bar.exists()).toBe(false)
+    else expect(bar.attributes('style')).toContain(`width: ${thumb}`)
+  })
+
+  it('moves the bar\'s thumb along as the grid is swiped', async () => {
+    const wrapper = mount(AppNavigationIcon, { props: { navs: icons(8) } })
+    const grid = wrapper.get('.nav-icons').element
+    Object.defineProperties(grid, { scrollWidth: { value: 520 }, clientWidth: { value: 390 } })
+    const thumbLeft = () => wrapper.get('.nav-icons__thumb').attributes('style')
+    expect(thumbLeft()).toContain('left: 0%')
+    for (const [scrollLeft, left] of [[130, 'left: 25%'], [65, 'left: 12.5%'], [130, 'left: 25%']] as const) {
+      grid.scrollLeft = scrollLeft
+      await wrapper.get('.nav-icons').trigger('scroll')
+      expect(thumbLeft()).toContain(left)
+    }
   })
 
   it('shows each icon lazily loaded, its title in the given colour', () => {

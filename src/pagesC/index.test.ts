@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
+import { navigateTo } from '@/platform'
 import { visibleToasts } from '@/platform/testing'
 import { openWith, recordRequests, settle, stackRoutes, topPage } from '@/pagesA/components/home.fixture'
 
@@ -98,5 +99,22 @@ describe('storefront index', () => {
     const sections = page('.storefront__section').map((section) => section.findAll('.offline-list__card').length)
     expect(sections).toEqual([0, 2])
     expect(visibleToasts()).toEqual(['系统繁忙'])
+  })
+
+  it('goes back to the page it was opened from', async () => {
+    wrapper = await openWith('/pages/index/index', [STOREFRONT])
+    await navigateTo(STOREFRONT)
+    await settle()
+    expect(stackRoutes()).toEqual(['pages/index/index', 'pagesC/index'])
+    await page('.storefront__back')[0].trigger('click')
+    await settle()
+    expect(stackRoutes()).toEqual(['pages/index/index'])
+  })
+
+  it('opened first, its back opens the home tab instead of doing nothing', async () => {
+    await open()
+    await page('.storefront__back')[0].trigger('click')
+    await settle()
+    expect(stackRoutes()).toEqual(['pages/index/index'])
   })
 })

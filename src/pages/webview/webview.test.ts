@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { navigateTo } from '@/platform'
 import { openWith, settle } from '@/pagesA/components/home.fixture'
+import { expectFramesNotLoaded } from '@/test/framesNotLoaded'
 
 const WEB_VIEW = '/pages/webview/webview'
 const REFUSED = '该链接无法打开：仅支持以 http:// 或 https:// 开头的网页地址'
@@ -16,7 +17,11 @@ async function openWebView(address: string | undefined): Promise<void> {
   await settle()
 }
 
-beforeEach(() => { vi.useFakeTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+  // The frames' addresses are what is tested; the test DOM loads no page into them.
+  expectFramesNotLoaded()
+})
 afterEach(() => { vi.useRealTimers() })
 
 describe('web-view page', () => {
@@ -58,10 +63,11 @@ describe('web-view page', () => {
   it.each([
     { case: 'without url', address: undefined },
     { case: 'with an empty url', address: '' },
-  ])('shows an empty web view $case', async ({ address }) => {
+    { case: 'with an address of spaces only', address: '   ' },
+  ])('frames nothing $case and says so, never a blank page', async ({ address }) => {
     await openWebView(address)
     expect(onTop('.web-view').exists()).toBe(true)
     expect(onTop('iframe').exists()).toBe(false)
-    expect(onTop('.web-view__refused').exists()).toBe(false)
+    expect(onTop('.web-view__refused').text()).toBe(REFUSED)
   })
 })
