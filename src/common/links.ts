@@ -80,3 +80,16 @@ export function openCourseRun(run: { id: Id }): Promise<void> {
 export function openBanner(banner: Pick<LayoutBanner, 'gzh_url'>): Promise<void> {
   return banner.gzh_url ? openPage(banner.gzh_url) : Promise.resolve()
 }
+
+const WEB_VIEW_PAGE = '/pages/webview/webview'
+
+/**
+ * Where a link inside server HTML leads in the app: a web address to the web view page, an address of
+ * the app's own pages to that page; undefined for anything else (mail, phone, anchors, other schemes).
+ */
+export function contentLinkTarget(href: string): string | undefined {
+  const address = href.trim()
+  if (/^https?:\/\//i.test(address)) return `${WEB_VIEW_PAGE}?url=${encodeURIComponent(address)}`
+  if (address.startsWith('/') && !address.startsWith('//') && isAppLink(address)) return address
+  return undefined
+}
