@@ -354,6 +354,18 @@ describe('what every request carries', () => {
     ])
   })
 
+  it.each([
+    { case: 'a token of 4 KB', token: 'a'.repeat(4096), upper: '7', sent: { token: 'a'.repeat(4096), upper: '7' } },
+    { case: 'a token over 4 KB', token: 'a'.repeat(4097), upper: '7', sent: { token: '', upper: '7' } },
+    { case: 'an inviter id over 4 KB', token: 'demo-1', upper: '9'.repeat(5000), sent: { token: 'demo-1', upper: '' } },
+  ])('$case: a header over 4 KB is sent empty, and the request still goes out', async ({ token, upper, sent }) => {
+    const seen = echo()
+    setStorageSync('userInfo', { accessToken: token })
+    setStorageSync('upper', upper)
+    await expect(get('/v1/echo')).resolves.toMatchObject({ code: 200 })
+    expect(seen[0]).toMatchObject(sent)
+  })
+
   it('an inviter id no header can hold is sent empty, and the request still goes out', async () => {
     const seen = echo()
     setStorageSync('upper', '12\r\nX-Injected: 1')
