@@ -56,10 +56,13 @@ function openLogin(): void {
     .finally(() => { loginOpening = false })
 }
 
-/** The server no longer honours the stored login: the app stops sending it and counts as logged out. */
+/**
+ * The server no longer honours the stored login: the app stops sending it and counts as logged out.
+ * Only the login record goes; the profile shown stays until the next sign-in replaces it.
+ */
 function forgetLogin(): void {
-  if (getActivePinia()) useStore().logout()
-  else removeStorageSync('userInfo')
+  removeStorageSync('userInfo')
+  if (getActivePinia()) useStore().$patch({ userInfo: '', hasLogin: false })
 }
 
 function ask(content: string, showCancel: boolean, answer: (confirm: boolean) => void): void {
