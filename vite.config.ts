@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpx } from './scripts/postcss-rpx.ts'
+import { demoSettingsWarning, unsetDemoSettings } from './scripts/demoSettings.ts'
 
 /** Demo builds (no API base set) carry the mock service worker; production builds leave mock/ out entirely. */
 export default defineConfig(({ mode }) => {
@@ -9,7 +11,7 @@ export default defineConfig(({ mode }) => {
   const demo = !env.VITE_API_BASE
   return {
     base: './',
-    plugins: [vue(), demo ? undefined : noMockGuard()],
+    plugins: [vue(), demo ? undefined : noMockGuard(), demo ? undefined : demoSettingsNotice(env)],
     publicDir: demo ? 'mock/public' : false,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
@@ -26,6 +28,19 @@ function noMockGuard(): Plugin {
     resolveId(source, importer) {
       if (importer && /(^|\/)mock\//.test(source)) this.error(`production build imports demo code: ${source} from ${importer}`)
       return null
+    },
+  }
+}
+
+/** Names every setting a production build would take a demo value for. */
+function demoSettingsNotice(env: Record<string, string>): Plugin {
+  return {
+    name: 'demo-settings-notice',
+    apply: 'build',
+    buildStart() {
+      const source = readFileSync(fileURLToPath(new URL('./src/app/config.ts', import.meta.url)), 'utf8')
+      const warning = demoSettingsWarning(unsetDemoSettings(source, env))
+      if (warning) this.warn(warning)
     },
   }
 }

@@ -66,3 +66,27 @@ test('a shared link opens its page with the query, and back reaches the tabs', a
     await shot(page, '10-unknown-route')
   })
 })
+
+test('an expired login sent to the login page by several answers at once opens one login page', async ({ page }) => {
+  const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name), key)
+
+  await test.step('a stored login the server no longer knows, then the cart: every request is answered 302', async () => {
+    await page.goto('./')
+    await expect(visiblePage(page)).toContainText('精选大牌')
+    await page.evaluate(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-999999' })))
+    await page.evaluate(() => { location.hash = '#/pages/cart/cart' })
+    await expect(page).toHaveURL(/#\/pages\/login\/login\?state=logout$/)
+    await expect(page.locator('.page-frame:visible .login')).toHaveCount(1)
+    await shot(page, '11-one-login-page')
+  })
+
+  await test.step('one login page on the stack, the stale login gone, and the cart to return to', async () => {
+    await expect.poll(() => page.locator('.page-frame .login').count()).toBe(1)
+    expect(await stored('userInfo')).toBeNull()
+    expect(JSON.parse(await stored('login') ?? 'null')).toEqual({ url: '/pages/cart/cart', type: 3 })
+    const stack = await page.locator('.page-frame').evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-route')))
+    expect(stack.filter((route) => route === '/pages/login/login')).toHaveLength(1)
+    expect(stack).toContain('/pages/cart/cart')
+    await shot(page, '12-stack-below-login')
+  })
+})

@@ -22,6 +22,11 @@ interface ImportMetaEnv {
   readonly VITE_COURSE_TECHNOLOGIES?: string
   readonly VITE_COURSE_CELLS?: string
   readonly VITE_ONE_CLICK_PROTOCOL_URL?: string
+  readonly VITE_ONE_CLICK_AGREEMENT_NAME?: string
+  readonly VITE_ONE_CLICK_PRODUCTION?: string
+  readonly VITE_ABOUT_TEXT?: string
+  readonly VITE_SERVICE_HOTLINE?: string
+  readonly VITE_COMPANY_NAME?: string
   /** Where shared links should lead; defaults to the address the app runs at. */
   readonly VITE_SHARE_ORIGIN?: string
 }

@@ -77,6 +77,18 @@ describe('loginAuth', () => {
     expect(clear).not.toHaveBeenCalled()
   })
 
+  it('logs the screen\'s events and failures by their code, never with the token they carry', async () => {
+    const { login } = await openScreen({ code: 6000, content: 'carrier-token' })
+    const onEvent = login.mock.calls[0][1]
+    onEvent?.({ code: 6000, content: 'carrier-token' })
+    login.mockRejectedValueOnce({ code: 2005, content: 'carrier-token-2' })
+    loginAuth(vi.fn())
+    await vi.waitFor(() => expect(console.debug).toHaveBeenCalledWith('一键登录失败', 2005))
+    const logged = JSON.stringify(vi.mocked(console.debug).mock.calls)
+    expect(logged).toContain('6000')
+    expect(logged).not.toContain('carrier-token')
+  })
+
   it('passes taps on the added views to the callback by their id', async () => {
     const { callback, taps } = await openScreen({ code: 6002 })
     const onTap = taps.mock.calls[0][0]

@@ -26,6 +26,11 @@ const WELCOME = '欢迎登录Marovel健康'
 const NEW_NUMBER_NOTE = '未注册手机验证成功自动创建Marovel健康账号'
 const OTHER_WAYS = '其他登录方式'
 
+/** What of a plug-in answer may be logged: its code, never its content. */
+function codeOf(answer: unknown): unknown {
+  return typeof answer === 'object' && answer !== null && 'code' in answer ? (answer as { code: unknown }).code : typeof answer
+}
+
 /** The event `loginAuth` reports a signed-in member with; the token comes as the second value. */
 export const AUTH_LOGIN = 'authLogin'
 
@@ -83,7 +88,7 @@ export function androidLoginScreen(): AndroidLoginScreen {
     setAppPrivacyColor: [TEXT_LIGHT, 0xff777777],
     setPrivacyText: ['我已同意', '并使用本机号码登录'],
     setPrivacyNameAndUrlBeanList: [
-      { name: 'Corlisse用户使用协议', url: agreementAddresses.android, beforeName: '和《', afterName: '》' },
+      { name: config.oneClickAgreementName, url: agreementAddresses.android, beforeName: '和《', afterName: '》' },
     ],
     setLoadingViewEnable: true,
     addCustomViews: [
@@ -103,7 +108,7 @@ export function preLogin(): Promise<boolean> {
   console.debug('一键登录预登录')
   // Both at once; every call gets the carrier ready again.
   const ready = Promise.resolve().then(() => {
-    plugin.init({ timeout: INIT_MS, isProduction: false })
+    plugin.init({ timeout: INIT_MS, isProduction: config.oneClickProduction })
     return plugin.isInitSuccess()
   })
   return Promise.all([ready, plugin.checkVerifyEnable()]).then(
@@ -112,7 +117,7 @@ export function preLogin(): Promise<boolean> {
       return (await plugin.preLogin(PRE_LOGIN_MS)).code === PRE_LOGIN_OK
     },
     (failure: unknown) => {
-      console.debug('一键登录预登录失败', failure)
+      console.debug('一键登录预登录失败', codeOf(failure))
       // The failure is logged here; callers only learn that there is no answer.
       return Promise.reject()
     },
@@ -130,13 +135,14 @@ export function loginAuth(callback: LoginAuthCallback): void {
   else plugin.setCustomUIWithConfigAndroid(androidLoginScreen())
   plugin.loginAuth(
     { autoFinish: true, timeout: LOGIN_SCREEN_MS },
-    (event) => console.debug(`事件监听:${JSON.stringify(event)}`),
+    // The code tells what happened; the content may carry the carrier's token, which no log may hold.
+    (event) => console.debug('一键登录事件', event.code),
   ).then((result) => {
     // Any other code: the screen was closed, timed out or failed, and the sign-in page stays as it was.
     if (result.code !== LOGIN_OK || !result.content) return
     callback(AUTH_LOGIN, result.content)
     plugin.clearPreLoginCache()
-  }, (failure: unknown) => console.debug('一键登录失败', failure))
+  }, (failure: unknown) => console.debug('一键登录失败', codeOf(failure)))
 }
 
 /** Closes the carrier screen, animated. */

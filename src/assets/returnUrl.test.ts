@@ -68,6 +68,38 @@ describe('getCurrentUrl', () => {
   })
 })
 
+describe('query values survive the round trip', () => {
+  it.each([
+    { case: 'an ampersand', id: 'a&b' },
+    { case: 'an equals sign', id: 'x=1' },
+    { case: 'a question mark and a hash', id: '?q#top' },
+    { case: 'a percent sign', id: '100%' },
+    { case: 'Chinese text and a space', id: '面膜 套装' },
+    { case: 'a plus sign', id: '1+1' },
+  ])('an id holding $case comes back whole, with no extra parameter', async ({ id }) => {
+    await openApp('/pages/index/index')
+    await navigateTo(`/pages/product/product?id=${encodeURIComponent(id)}&type=2`)
+    await flushPages()
+    await saveAndLogIn(3)
+    backToUrl('login')
+    await flushPages()
+    expect(getCurrentPages().at(-1)?.options).toEqual({ id, type: '2' })
+  })
+})
+
+describe('sign-in pages are never the return address', () => {
+  it.each(['/pages/login/login?state=logout', '/pagesA/pages/login/passwordLogin', '/pagesA/pages/login/codeLogin'])(
+    'saving on %s keeps the record stored before', async (url) => {
+      setStorageSync('login', { url: '/pages/product/product?id=3', type: 3 })
+      await openApp('/pages/index/index')
+      await navigateTo(url)
+      await flushPages()
+      saveReturnUrlAndType('login', 3, '/pages/login/login')
+      await flushPages()
+      expect(getStorageSync('login')).toEqual({ url: '/pages/product/product?id=3', type: 3 })
+    })
+})
+
 describe('backToUrl after logging in', () => {
   it('opens the page again above the login page for type 1', async () => {
     await openApp('/pages/index/index')

@@ -24,27 +24,43 @@ const NO_PAGE_URL = 'pages/user/user'
 const PASSWORD_CHANGED_ROUTE = '/pagesA/pages/login/setPasswordSuccess'
 const ME_TAB = '/pages/user/user'
 
+/**
+ * The sign-in pages themselves: returning to one after signing in would sign in again, so a record
+ * is never written while one of them is on top.
+ */
+export const SIGN_IN_ROUTES: readonly string[] = [
+  'pages/login/login',
+  'pagesA/pages/login/passwordLogin',
+  'pagesA/pages/login/codeLogin',
+]
+
 /** The top page as a return address; '' while no page is open. */
 export function getCurrentUrl(): string {
   const top = getCurrentPages().at(-1)
   if (!top) return ''
-  // Values stay as the page received them: the page stack reads the address back the same way.
-  const pairs = Object.entries(top.options).map(([name, value]) => `${name}=${value}`)
+  // Encoded, so that a value holding "&" or "=" comes back whole when the page stack reads it.
+  const pairs = Object.entries(top.options).map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
   return pairs.length ? `/${top.route}?${pairs.join('&')}` : `/${top.route}`
 }
 
 /**
- * Remembers the top page under `key`, then opens `target` above it. A tab page is always returned to
- * by switching tab, whatever `type` says. Returns true.
+ * Remembers the top page under `key`; a tab page is always returned to by switching tab, whatever
+ * `type` says. While a sign-in page is on top the record already stored stays as it is.
  */
-export function saveReturnUrlAndType(key: string, type: number, target: string): boolean {
+export function saveReturnUrl(key: string, type: number): void {
   const top = getCurrentPages().at(-1)
+  if (top && SIGN_IN_ROUTES.includes(top.route)) return
   const url = getCurrentUrl()
   if (url) {
     setStorageSync(key, { url, type: top && isTabRoute(top.route) ? 2 : type } satisfies ReturnUrlRecord)
   } else if (!getStorageSync(key)) {
     setStorageSync(key, { url: NO_PAGE_URL, type } satisfies ReturnUrlRecord)
   }
+}
+
+/** Remembers the top page under `key` (see `saveReturnUrl`), then opens `target` above it. Returns true. */
+export function saveReturnUrlAndType(key: string, type: number, target: string): boolean {
+  saveReturnUrl(key, type)
   // Written first, so the page being opened always finds it.
   navigateTo(target).catch((e: unknown) => console.debug('return address: could not open', target, e, '(assets/returnUrl.ts)'))
   return true

@@ -8,9 +8,10 @@ import { chooseFile, chooseImage, chooseVideo, upImage } from './upload'
 
 interface SentUpload { fields: Record<string, string>, file: File | undefined, headers: Headers }
 
-// 5 January 2024, 10:20:30.456 local time; the random part of the key is 123.
+// 5 January 2024, 10:20:30.456 local time; the random number of the key is 123, its random bits all 0xab.
 const NOW = new Date(2024, 0, 5, 10, 20, 30, 456)
-const NUMBER = String(Math.floor(NOW.getTime() / 1000) * 1000 + 123)
+const BITS = 'ab'.repeat(16)
+const NUMBER = `${Math.floor(NOW.getTime() / 1000) * 1000 + 123}-${BITS}`
 
 /** Every upload that reaches the storage endpoint, as it arrived; the demo storage still answers. */
 function recordUploads(): SentUpload[] {
@@ -46,6 +47,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(NOW)
   vi.spyOn(Math, 'random').mockReturnValue(0.1234)
+  vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+    if (array instanceof Uint8Array) array.fill(0xab)
+    return array
+  })
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
 })
@@ -98,6 +103,19 @@ describe('upImage', () => {
     expect(sent[0].fields.key).toBe(`/2024-1-5/${NUMBER}${ending}`)
   })
 
+  it('gives two uploads in the same second, with the same random number, keys of their own', async () => {
+    vi.mocked(crypto.getRandomValues).mockRestore()
+    const sent = recordUploads()
+
+    await upImage({ path: 'blob:x', type: 'image/png', file: png() }, { success: () => {} })
+    await upImage({ path: 'blob:x', type: 'image/png', file: png() }, { success: () => {} })
+
+    const [first, second] = sent.map(({ fields }) => fields.key)
+    expect(first).toMatch(/^\/2024-1-5\/\d+-[0-9a-f]{32}\.png$/)
+    expect(second).toMatch(/^\/2024-1-5\/\d+-[0-9a-f]{32}\.png$/)
+    expect(first).not.toBe(second)
+  })
+
   it('puts a prefix in front of the key, and a folder without leading zeros', async () => {
     vi.setSystemTime(new Date(2025, 10, 23, 8, 0, 0))
     vi.mocked(Math.random).mockReturnValue(0.0051)
@@ -107,7 +125,7 @@ describe('upImage', () => {
     await upImage({ path: 'blob:x', type: 'image/jpeg', file: png() }, { prefix: 'avatar', success })
 
     const seconds = Math.floor(new Date(2025, 10, 23, 8, 0, 0).getTime() / 1000)
-    expect(sent[0].fields.key).toBe(`avatar/2025-11-23/${seconds * 1000 + 5}.jpg`)
+    expect(sent[0].fields.key).toBe(`avatar/2025-11-23/${seconds * 1000 + 5}-${BITS}.jpg`)
     expect(success).toHaveBeenCalledWith(`/demo-upload${sent[0].fields.key}`)
   })
 

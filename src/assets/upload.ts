@@ -41,15 +41,23 @@ function extensionOf(type: string | undefined): string {
   return (type !== undefined && Object.hasOwn(EXTENSIONS, type)) ? EXTENSIONS[type] : '.png'
 }
 
+/** 128 random bits from the platform's secure source, as hex. */
+function randomPart(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
 /**
- * "/Y-M-D/" (no leading zeros) and a number that is the time at whole seconds in milliseconds plus a
- * random 0 to 999, then the extension. Keys are not checked for collisions.
+ * "/Y-M-D/" (no leading zeros), a number that is the time at whole seconds in milliseconds plus a
+ * random 0 to 999, "-" and 128 random bits, then the extension. The number alone repeats within a
+ * second and can be guessed; the random bits make every key the member's own, so one upload never
+ * overwrites another and a stored file's address cannot be found by counting.
  */
 function storageKey(prefix: string | undefined, type: string | undefined): string {
   const now = new Date()
   const folder = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
   const number = Math.floor(now.getTime() / 1000) * 1000 + Math.floor(Math.random() * 1000)
-  return `${prefix ?? ''}/${folder}/${number}${extensionOf(type)}`
+  return `${prefix ?? ''}/${folder}/${number}-${randomPart()}${extensionOf(type)}`
 }
 
 function isUploadToken(data: unknown): data is UploadToken {

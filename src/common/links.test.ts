@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
-import { flushPages } from '@/platform/testing'
+import { flushPages, mountTestApp } from '@/platform/testing'
 import { openApp, stackRoutes, topPage } from '@/components/blocks.fixture'
 import { goDetail, isOwnShop, openBanner, openProduct, productPage } from './links'
 
@@ -59,6 +59,32 @@ describe('goDetail link rule', () => {
       expect(stackRoutes()).toEqual(['pages/index/index'])
     },
   )
+})
+
+describe('a link that names no page of the app', () => {
+  it.each([
+    { link: '/pages/nothing/here', isTab: 0 },
+    { link: '/pages/nothing/here', isTab: 1 },
+    { link: 'pages/index/unknown?id=1', isTab: 0 },
+    { link: 'https://shop.example/item/7', isTab: 0 },
+    { link: '../pages/user/user', isTab: 1 },
+  ])('$link (is-tab $isTab) leaves the member on the page they are on', async ({ link, isTab }) => {
+    await platform.navigateTo('/pages/product/list?id=3')
+    await flushPages()
+    vi.mocked(platform.navigateTo).mockClear()
+    await goDetail(link, isTab)
+    await openBanner({ gzh_url: link })
+    await flushPages()
+    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(platform.switchTab).not.toHaveBeenCalled()
+    expect(stackRoutes()).toEqual(['pages/index/index', 'pages/product/list'])
+    expect(topPage()).toBe('/pages/product/list?id=3')
+  })
+
+  it('an address opened from outside with an unknown route still shows the home tab', async () => {
+    await mountTestApp('/pages/nothing/here?id=1', { bare: true })
+    expect(stackRoutes()).toEqual(['pages/index/index'])
+  })
 })
 
 describe('own-shop rule', () => {

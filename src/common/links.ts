@@ -1,4 +1,6 @@
 import { navigateTo, switchTab } from '@/platform'
+import { parseUrl } from '@/platform/url'
+import { findRoute } from '@/app/routes'
 import type { Id, LayoutBanner, Product } from '@/types/api'
 
 /** What an icon link with no route yet opens. */
@@ -12,14 +14,24 @@ const OWN_PRODUCT_PAGE = '/pages/product/product'
 const PREMIUM_PRODUCT_PAGE = '/pagesC/product/product'
 const COURSE_RUN_PAGE = '/pages/offlineCourses/detail'
 
-// Every route below comes from the server. The page stack only ever opens routes of its own table
-// (anything else lands on the home tab), so a link is never put into the browser's address as it is.
+// Every route below comes from the server. The page stack would take an address outside its table
+// for the home tab (right for an address typed or shared from outside, wrong for a tap), so a link
+// that names no page of the app is not handed to it at all.
+
+/** Whether `link` names a page of the app's route table. */
+export function isAppLink(link: string): boolean {
+  return findRoute(parseUrl(link).path) !== undefined
+}
 
 /**
- * Opens `url` on top of the current page. A page that cannot be opened leaves the member where they
- * are: the page stack has already said so when its screen failed to load.
+ * Opens `url` on top of the current page. A link that names no page of the app, or a page that cannot
+ * be opened, leaves the member where they are (the page stack has said so when a screen failed to load).
  */
 export function openPage(url: string): Promise<void> {
+  if (!isAppLink(url)) {
+    console.debug('link: not a page of the app, nothing opened', url.slice(0, 200), '(common/links.ts)')
+    return Promise.resolve()
+  }
   return navigateTo(url).catch(() => undefined)
 }
 
@@ -34,8 +46,9 @@ function withId(route: string, id: Id): string {
  */
 export function goDetail(link: string | null | undefined, isTab?: unknown): Promise<void> {
   if (!link) return openPage(COMING_SOON_PAGE)
-  if (isTab === 1) return switchTab(link).catch(() => undefined)
-  return openPage(link)
+  if (isTab !== 1) return openPage(link)
+  if (!isAppLink(link)) return openPage(link)
+  return switchTab(link).catch(() => undefined)
 }
 
 /** Whether a product is sold by the app's own shop; the server sends the shop id as a number or a text. */
@@ -66,4 +79,17 @@ export function openCourseRun(run: { id: Id }): Promise<void> {
 /** A banner opens its link as a page; one without a link does nothing (no coming-soon page). */
 export function openBanner(banner: Pick<LayoutBanner, 'gzh_url'>): Promise<void> {
   return banner.gzh_url ? openPage(banner.gzh_url) : Promise.resolve()
+}
+
+const WEB_VIEW_PAGE = '/pages/webview/webview'
+
+/**
+ * Where a link inside server HTML leads in the app: a web address to the web view page, an address of
+ * the app's own pages to that page; undefined for anything else (mail, phone, anchors, other schemes).
+ */
+export function contentLinkTarget(href: string): string | undefined {
+  const address = href.trim()
+  if (/^https?:\/\//i.test(address)) return `${WEB_VIEW_PAGE}?url=${encodeURIComponent(address)}`
+  if (address.startsWith('/') && !address.startsWith('//') && isAppLink(address)) return address
+  return undefined
 }

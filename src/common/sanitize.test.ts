@@ -84,3 +84,28 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(null as unknown as string)).toBe('')
   })
 })
+
+describe('styles stay inside the content box', () => {
+  it.each([
+    { case: 'absolute placement', style: 'position:absolute;top:0;left:0', kept: '' },
+    { case: 'sticky placement', style: 'position: sticky; color: red', kept: 'color: red' },
+    { case: 'relative placement, offsets dropped', style: 'position:relative;top:-900px;font-weight:bold', kept: 'position: relative; font-weight: bold' },
+    { case: 'a layer order', style: 'z-index:99999;background-color:#fff', kept: 'background-color: #fff' },
+    { case: 'a negative margin', style: 'margin-top:-2000px;color:#333', kept: 'color: #333' },
+    { case: 'a negative margin in a shorthand', style: 'margin:0 0 0 -50px', kept: '' },
+    { case: 'an ordinary margin', style: 'margin: 10px auto', kept: 'margin: 10px auto' },
+    { case: 'a transform', style: 'transform:translateY(-100%);translate:0 -50px;scale:40', kept: '' },
+    { case: 'viewport units', style: 'height:100vh;width:100vw;font-size:5vmin;min-height:100dvh', kept: '' },
+    { case: 'an oversize minimum width', style: 'min-width:2000px;max-width:none', kept: '' },
+    { case: 'widths the box holds', style: 'width:100%;max-width:80%;text-align:center', kept: 'width:100%;max-width:80%;text-align:center' },
+    { case: 'an important that would outrank the box', style: 'color:red !important;max-width:100%!important', kept: 'color: red; max-width: 100%' },
+    { case: 'simple text styling', style: 'font-size:14px; color:rgb(51, 51, 51); text-indent:2em; line-height:1.6', kept: 'font-size:14px; color:rgb(51, 51, 51); text-indent:2em; line-height:1.6' },
+    { case: 'a picture inlined as a background', style: `background-image:url("${PNG}");inset:0`, kept: `background-image: url("${PNG}")` },
+  ])('$case: keeps "$kept"', ({ style, kept }) => {
+    const host = document.createElement('div')
+    host.innerHTML = sanitizeHtml(`<p style='${style}'>文字</p>`)
+    const p = host.querySelector('p')
+    expect(p?.textContent).toBe('文字')
+    expect(p?.getAttribute('style') ?? '').toBe(kept)
+  })
+})

@@ -101,7 +101,7 @@ describe('region picker wheels', () => {
     expect(titles(wheels.selection(4))).toEqual(['省4', '市41', '区411', '街4111'])
   })
 
-  it('keeps what it had when a level cannot be had, and asks nothing below it', async () => {
+  it('empties the levels below a province whose cities cannot be had, and asks nothing below it', async () => {
     let isDown = false
     const calls: Id[] = []
     const wheels = useAddressRegions((parent) => {
@@ -113,7 +113,31 @@ describe('region picker wheels', () => {
     calls.length = 0
     await wheels.turn(0, 2)
     expect(calls).toEqual([3])
-    expect(wheels.lists.value[1]).toEqual([{ value: 11, title: '市11' }, { value: 12, title: '市12' }])
+    expect(wheels.lists.value.slice(1)).toEqual([[], [], []])
+    // The cities of the first province are not handed back under the third.
+    expect(titles(wheels.selection(4))).toEqual(['省3', '', '', ''])
+  })
+
+  // Province 6 has no cities; city 41 (a city without districts) none; district 112 no street.
+  const sparse: RegionLoader = (parent) => {
+    const id = Number(parent)
+    if (id === 0) return Promise.resolve([...childrenOf(0), { value: 6, title: '省6' }])
+    return Promise.resolve(id === 6 || id === 41 ? [] : childrenOf(parent))
+  }
+
+  it.each([
+    { case: 'a province without cities', turns: [[0, 5]], chosen: ['省6', '', '', ''] },
+    { case: 'a city without districts', turns: [[0, 3]], chosen: ['省4', '市41', '', ''] },
+    { case: 'a city without districts, chosen after one with them', turns: [[0, 3], [1, 1], [1, 0]], chosen: ['省4', '市41', '', ''] },
+    { case: 'a district without a street', turns: [[2, 1]], chosen: ['省1', '市11', '区112', ''] },
+    { case: 'back to a region with every level', turns: [[0, 5], [0, 1]], chosen: ['省2', '市21', '区211', '街2111'] },
+  ])('$case empties that level and every one below it', async ({ turns, chosen }) => {
+    const wheels = useAddressRegions(sparse)
+    await wheels.ready
+    for (const [level, position] of turns) await wheels.turn(level, position)
+    expect(titles(wheels.selection(4))).toEqual(chosen)
+    const emptyFrom = chosen.indexOf('')
+    if (emptyFrom >= 0) expect(wheels.lists.value.slice(emptyFrom).every((list) => list.length === 0)).toBe(true)
   })
 
   it('never puts the cities of a province turned away from under the one chosen after it', async () => {

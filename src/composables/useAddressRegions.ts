@@ -30,8 +30,8 @@ export function useAddressRegions(load: RegionLoader) {
 
   /**
    * Loads the levels from `from` down, each from the entry chosen above it, `choose` placing each wheel.
-   * Stops at a failed request, at an empty province, city or district list, or when a newer chain has
-   * taken over the level.
+   * Stops at a failed request or an empty list (emptying the levels from there down), or when a newer
+   * chain has taken over the level.
    */
   async function fill(from: number, parent: Id, choose: (level: number, options: RegionOption[]) => number) {
     for (let level = from; level <= LAST; level++) claims[level]++
@@ -39,14 +39,23 @@ export function useAddressRegions(load: RegionLoader) {
     let id = parent
     for (let level = from; level <= LAST; level++) {
       const options = await load(id)
-      if (claims[level] !== ticket[level] || options === undefined) return
-      // A street level may be empty; above it an empty answer leaves the wheel as it was.
-      if (options.length === 0 && level < LAST) return
+      if (claims[level] !== ticket[level]) return
+      // No entries (a city without districts, a district without streets) or no answer: this level and
+      // every one below are emptied, so the picker never hands back a district or street of the
+      // region chosen before.
+      if (options === undefined || options.length === 0) return clearFrom(level)
       lists.value[level] = options
       positions.value[level] = choose(level, options)
       const chosen = options[positions.value[level]]
       if (!chosen) return
       id = chosen.value
+    }
+  }
+
+  function clearFrom(level: number): void {
+    for (let below = level; below <= LAST; below++) {
+      lists.value[below] = []
+      positions.value[below] = 0
     }
   }
 
@@ -56,6 +65,7 @@ export function useAddressRegions(load: RegionLoader) {
     positions.value[level] = position
     for (let below = level + 1; below <= LAST; below++) positions.value[below] = 0
     const chosen = lists.value[level][position]
+    if (level < LAST && !chosen) clearFrom(level + 1)
     return level < LAST && chosen ? fill(level + 1, chosen.value, () => 0) : Promise.resolve()
   }
 

@@ -59,6 +59,16 @@ describe('category list paging', () => {
       ],
     },
     {
+      case: 'the retry after a failed refresh asks page 1 again, not the page after the old run',
+      steps: [
+        { act: 'refresh', asks: 1, answer: 10, shows: 10 },
+        { act: 'more', asks: 2, answer: 10, shows: 20 },
+        { act: 'refresh', asks: 1, answer: 'fail', shows: 20, failed: true },
+        { act: 'more', asks: 1, answer: 10, shows: 10, failed: false },
+        { act: 'more', asks: 2, answer: 3, shows: 13, finished: true },
+      ],
+    },
+    {
       case: 'an answer that is no list keeps the rows',
       steps: [
         { act: 'refresh', asks: 1, answer: 10, shows: 10 },
@@ -114,5 +124,26 @@ describe('category list paging', () => {
     calls[2].settle(3)
     await again
     expect(list.rows.value.map((row) => row.id)).toEqual([21, 22, 23])
+  })
+})
+
+describe('another tab or filter', () => {
+  it('a restart takes the former rows away at once, and a failed first page leaves none of them', async () => {
+    const { list, calls } = paged()
+    const first = list.refresh()
+    calls[0].settle(10)
+    await first
+    const other = list.refresh({ restart: true })
+    expect(list.rows.value).toEqual([])
+    expect(list.finished.value).toBe(false)
+    calls[1].settle('fail')
+    await other
+    expect(list.rows.value).toEqual([])
+    expect(list.failed.value).toBe(true)
+    const retry = list.loadMore()
+    expect(calls.map((call) => call.pageNumber)).toEqual([1, 1, 1])
+    calls[2].settle(4)
+    await retry
+    expect(list.rows.value).toHaveLength(4)
   })
 })

@@ -53,8 +53,17 @@ export function useCategoryList<T>(fetchPage: PageFetch, pageSize = 10) {
     isEmpty.value = pageNumber === 1 && page.length === 0
   }
 
-  /** Loads page 1 afresh. */
-  function refresh(): Promise<void> {
+  /**
+   * Loads page 1 afresh. `restart` for another tab or filter: the rows shown go at once, so the former
+   * query's rows never stand under the new one.
+   */
+  function refresh({ restart = false }: { restart?: boolean } = {}): Promise<void> {
+    pages = 0
+    if (restart) {
+      rows.value = []
+      isEmpty.value = false
+      finished.value = false
+    }
     return load(1)
   }
 

@@ -86,6 +86,9 @@ export function useOrderList(firstTab: number) {
   function selectTab(code: number): Promise<void> {
     if (code === tab.value) return Promise.resolve()
     tab.value = code
+    // The former tab's orders go at once: they never stand under this tab, not even while it loads.
+    orders.value = []
+    finished.value = false
     return reload()
   }
 

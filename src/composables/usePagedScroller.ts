@@ -42,6 +42,12 @@ export interface PagedScrollerOptions {
   onPage: (list: Row[], data: unknown) => void
 }
 
+/** A page's parameters without the paging: what tells one query from another. */
+function queryOf(params: PageParams): string {
+  const { pageNumber: _page, pageSize: _size, size: _alsoSize, ...query } = params
+  return JSON.stringify(query)
+}
+
 interface InFlight { id: number, key: string, done: Promise<void> }
 
 /**
@@ -65,6 +71,8 @@ export function usePagedScroller(options: PagedScrollerOptions) {
   const started = ref(false)
   /** Pages of the current run the list holds; the next page asked is one more. */
   let loadedPages = 0
+  /** The query (everything but the paging) of the rows shown. */
+  let shownQuery = ''
   let current: InFlight | undefined
   let lastId = 0
 
@@ -87,6 +95,17 @@ export function usePagedScroller(options: PagedScrollerOptions) {
     const params = options.params(pageNumber)
     const key = JSON.stringify(params)
     if (current?.key === key) return idle()
+    if (pageNumber === 1) {
+      // A new run: until page 1 comes, the next page asked is page 1 again (a retry after a failure),
+      // and rows of another query (the former tab or filter) go at once rather than stand under this one.
+      loadedPages = 0
+      const query = queryOf(params)
+      if (query !== shownQuery) {
+        list.value = []
+        isEmpty.value = false
+        shownQuery = query
+      }
+    }
     const id = ++lastId
     const pageSize = Number(params.pageSize)
     started.value = true
@@ -123,7 +142,7 @@ export function usePagedScroller(options: PagedScrollerOptions) {
     return request(1)
   }
 
-  /** Asks for the next page, or again for the one that failed; resolves once no request is out. */
+  /** Asks for the next page, or again for the one that failed (page 1 after a failed refresh); resolves once no request is out. */
   function loadMore(): Promise<void> {
     if (!started.value || loading.value || finished.value) return idle()
     return request(loadedPages + 1)

@@ -15,6 +15,7 @@ import { isRefusal } from '@/request'
 import type { Id } from '@/types'
 import { orderListOf } from './usePayResult'
 import { usePayWays } from './usePayWays'
+import { usePageTimers } from './usePageTimers'
 import type { CashierBill } from './usePayWays'
 
 const PAY_SUCCESS = '/pages/pay-success/pay-success'
@@ -52,6 +53,7 @@ async function askPayment(args: CreatePayParamsArgs) {
  * knows what earlier steps paid.
  */
 export function usePayCashier() {
+  const { later } = usePageTimers()
   const ways = usePayWays()
   const { query, payWays } = ways
   let urlQuery: PageQuery = {}
@@ -131,7 +133,7 @@ export function usePayCashier() {
     // Read now: the result page shows the bill as it stood before this step.
     const bill = query.value as CashierBill
     const payMoney = Number(args.payMoney)
-    setTimeout(() => openResult(bill, params.pay_id, type, payMoney), RESULT_DELAY_MS)
+    later(() => openResult(bill, params.pay_id, type, payMoney), RESULT_DELAY_MS)
     return true
   }
 

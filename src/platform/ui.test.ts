@@ -3,7 +3,8 @@ import successIcon from '@/static/toast/success.svg'
 import errorIcon from '@/static/toast/error.svg'
 import { nextTick } from 'vue'
 import { hideLoading, hideToast, showLoading, showModal, showToast } from '@/platform'
-import { isLoadingShown, resetPlatform, visibleToasts } from './testing'
+import { isLoadingShown, resetPlatform, tapModal, visibleModal, visibleToasts } from './testing'
+import { interceptBack } from './backKey'
 
 beforeEach(() => { resetPlatform(); vi.useFakeTimers() })
 afterEach(() => { vi.useRealTimers(); resetPlatform() })
@@ -80,13 +81,34 @@ describe('showModal', () => {
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
   })
 
-  it('a dialog replaced by another counts as cancelled, never left hanging', async () => {
+  it('a second dialog waits its turn; the first keeps its own answer', async () => {
     const first = showModal({ content: '第一个' })
-    const second = showModal({ content: '第二个' })
+    const second = showModal({ content: '第二个', showCancel: false })
+    const answers: string[] = []
+    void first.then((r) => answers.push(`first ${r.confirm}`))
+    void second.then((r) => answers.push(`second ${r.confirm}`))
+    let shown = await dialog()
+    expect(shown.textContent).toContain('第一个')
+    await Promise.resolve()
+    expect(answers).toEqual([])
+    shown.querySelector<HTMLElement>('.van-dialog__cancel')?.click()
     await expect(first).resolves.toEqual({ confirm: false, cancel: true })
-    const shown = await dialog()
+    shown = await dialog()
     expect(shown.textContent).toContain('第二个')
+    expect(answers).toEqual(['first false'])
     shown.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('the back key dismisses only the dialog on screen, then the next one shows', async () => {
+    const first = showModal({ content: '第一个', showCancel: false })
+    const second = showModal({ content: '第二个', showCancel: false })
+    expect(interceptBack()).toBe(true)
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    expect(visibleModal()?.content).toBe('第二个')
+    expect(tapModal('confirm')).toBe(true)
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+    expect(visibleModal()).toBeUndefined()
+    expect(interceptBack()).toBe(false)
   })
 })

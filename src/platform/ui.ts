@@ -68,38 +68,53 @@ export function hideLoading(): void {
 }
 
 interface OpenModal { options: ModalOptions, settle: (confirm: boolean) => void }
+/** The dialog on screen. */
 let modal: OpenModal | undefined
+/** Dialogs asked for while another is open, shown in turn once the member has answered it. */
+const waiting: OpenModal[] = []
 
-/** A dialog; resolves with the member's answer. Without a cancel button only "确定" answers. */
+/**
+ * A dialog; resolves with the member's answer. Without a cancel button only "确定" answers. A dialog
+ * asked for while another is open waits its turn: only the member answers a dialog, never a later one.
+ */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  // One dialog at a time: one still open when another comes counts as cancelled.
-  dismissModal()
   return new Promise<ModalResult>((resolve) => {
-    const open: OpenModal = {
+    const entry: OpenModal = {
       options,
       settle: (confirm) => {
-        if (modal !== open) return
+        if (modal !== entry) return
         modal = undefined
         resolve({ confirm, cancel: !confirm })
+        showNextModal()
       },
     }
-    modal = open
-    showDialog({
-      title: options.title ?? '',
-      message: options.content ?? '',
-      showCancelButton: options.showCancel !== false,
-      confirmButtonText: options.confirmText || '确定',
-      cancelButtonText: options.cancelText || '取消',
-      // The page stack answers the back key itself (below): the dialog closes as a cancel.
-      closeOnPopstate: false,
-    }).then(() => open.settle(true), () => open.settle(false))
+    waiting.push(entry)
+    if (!modal) showNextModal()
   })
 }
 
+function showNextModal(): void {
+  const next = waiting.shift()
+  if (!next) return
+  modal = next
+  const { options } = next
+  showDialog({
+    title: options.title ?? '',
+    message: options.content ?? '',
+    showCancelButton: options.showCancel !== false,
+    confirmButtonText: options.confirmText || '确定',
+    cancelButtonText: options.cancelText || '取消',
+    // The page stack answers the back key itself (below): the dialog closes as a cancel.
+    closeOnPopstate: false,
+  }).then(() => next.settle(true), () => next.settle(false))
+}
+
+/** The member dismissed the dialog on screen (the back key); the next one in line follows. */
 function dismissModal(): boolean {
   if (!modal) return false
-  modal.settle(false)
+  const open = modal
   closeDialog()
+  open.settle(false)
   return true
 }
 
@@ -120,13 +135,14 @@ export function answerModal(confirm: boolean): boolean {
   if (!modal) return false
   const open = modal
   if (!confirm && open.options.showCancel === false) return false
-  open.settle(confirm)
   closeDialog()
+  open.settle(confirm)
   return true
 }
 
 /** For tests: closes everything the UI layer shows. */
 export function resetUi(): void {
+  waiting.length = 0
   if (modal) dismissModal()
   clearShown()
   closeToast(true)

@@ -163,15 +163,88 @@ describe('response policy', () => {
     expect(getStorageSync('login')).toMatchObject({ type: 3 })
   })
 
-  it('two 302 answers open the login page twice', async () => {
+  it('302 forgets the stale login record, so the next request carries no token', async () => {
+    setStorageSync('userInfo', { accessToken: 'demo-1' })
+    useStore().$patch({ userInfo: { accessToken: 'demo-1' } as never, hasLogin: true })
     answerWith(json(302, '登录已过期'))
+    await send()
+    expect(getStorageSync('userInfo')).toBe('')
+    expect(useStore().hasLogin).toBe(false)
+  })
+
+  it('two 450 answers show two dialogs in turn; only the member\'s own dismissal goes back', async () => {
+    answerWith(json(450))
     await Promise.all([send(), send()])
-    expect(vi.mocked(navigateTo).mock.calls).toEqual([[LOGIN], [LOGIN]])
+    expect(visibleModal()?.content).toBe('需确认推荐你的学员')
+    expect(navigateBack).not.toHaveBeenCalled()
+    expect(interceptBack()).toBe(true)
+    await vi.waitFor(() => expect(navigateBack).toHaveBeenCalledTimes(1))
+    expect(visibleModal()?.content).toBe('需确认推荐你的学员')
+    expect(tapModal('confirm')).toBe(true)
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledWith('/pages/user/invite'))
+    expect(vi.mocked(navigateBack).mock.calls).toEqual([[2]])
+    expect(visibleModal()).toBeUndefined()
+  })
+
+  it('a 460 dialog behind another waits; cancelling the first goes back once, not twice', async () => {
+    server.use(
+      mswHttp.get(`*${PROBE}`, () => HttpResponse.json({ code: 460, message: '', data: null })),
+      mswHttp.get('*/v1/other', () => HttpResponse.json({ code: 470, message: '', data: null })),
+    )
+    await Promise.all([send(), send('/v1/other')])
+    expect(tapModal('cancel')).toBe(true)
+    await vi.waitFor(() => expect(visibleModal()?.content).toBe('请完善会员信息'))
+    expect(vi.mocked(navigateBack).mock.calls).toEqual([[1]])
+    expect(tapModal('confirm')).toBe(true)
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledWith('/pages/user/trueName?need_idcard=1'))
+    expect(vi.mocked(navigateBack).mock.calls).toEqual([[1]])
   })
 })
 
 describe('response policy on the real page stack', () => {
   const blank = defineComponent({ render: () => h('div', 'page') })
+
+  async function openOn(url: string): Promise<void> {
+    await mountTestApp(url, { bare: true, stack: { loadPage: () => async () => ({ default: blank }) } })
+  }
+
+  const routes = () => getCurrentPages().map((p) => p.route)
+  const reply = (code: number | 'http401') => code === 'http401'
+    ? () => new HttpResponse(null, { status: 401 })
+    : () => HttpResponse.json({ code, message: '', data: null })
+
+  it.each([
+    { case: 'two 302', answers: [302, 302] as const },
+    { case: '302 then 430', answers: [302, 430] as const },
+    { case: 'HTTP 401 then 302', answers: ['http401', 302] as const },
+    { case: 'two 430', answers: [430, 430] as const },
+    { case: '401, 430 and 302', answers: ['http401', 430, 302] as const },
+  ])('$case lead to one login page, and the return address is the page below it', async ({ answers }) => {
+    await openOn('/pages/product/product?id=7')
+    vi.useFakeTimers()
+    answers.forEach((code, at) => server.use(mswHttp.get(`*/v1/probe${at}`, reply(code))))
+    await Promise.all(answers.map((_, at) => send(`/v1/probe${at}`)))
+    await vi.advanceTimersByTimeAsync(2000)
+    // A second round while the login page is already open changes nothing either.
+    await Promise.all(answers.map((_, at) => send(`/v1/probe${at}`)))
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await flushPages()
+    expect(routes()).toEqual(['pages/index/index', 'pages/product/product', 'pages/login/login'])
+    const saved = getStorageSync<{ url: string }>('login')
+    if (answers.includes(302 as never)) expect(saved).toEqual({ url: '/pages/product/product?id=7', type: 3 })
+    else expect(saved).toBe('')
+  })
+
+  it('a 302 answered on the login page keeps the return address stored before', async () => {
+    setStorageSync('login', { url: '/pages/course/course', type: 2 })
+    await openOn('/pages/login/login?state=logout')
+    answerWith(json(302))
+    await send()
+    await flushPages()
+    expect(routes()).toEqual(['pages/index/index', 'pages/login/login'])
+    expect(getStorageSync('login')).toEqual({ url: '/pages/course/course', type: 2 })
+  })
 
   it('430 opens the login page 2000 ms after the answer, even when the member has left the screen', async () => {
     await mountTestApp('/pages/user/invite', { bare: true, stack: { loadPage: () => async () => ({ default: blank }) } })
@@ -279,6 +352,18 @@ describe('what every request carries', () => {
       { token: 'demo-1001', upper: '1002' },
       { token: '', upper: '1002' },
     ])
+  })
+
+  it.each([
+    { case: 'a token of 4 KB', token: 'a'.repeat(4096), upper: '7', sent: { token: 'a'.repeat(4096), upper: '7' } },
+    { case: 'a token over 4 KB', token: 'a'.repeat(4097), upper: '7', sent: { token: '', upper: '7' } },
+    { case: 'an inviter id over 4 KB', token: 'demo-1', upper: '9'.repeat(5000), sent: { token: 'demo-1', upper: '' } },
+  ])('$case: a header over 4 KB is sent empty, and the request still goes out', async ({ token, upper, sent }) => {
+    const seen = echo()
+    setStorageSync('userInfo', { accessToken: token })
+    setStorageSync('upper', upper)
+    await expect(get('/v1/echo')).resolves.toMatchObject({ code: 200 })
+    expect(seen[0]).toMatchObject(sent)
   })
 
   it('an inviter id no header can hold is sent empty, and the request still goes out', async () => {

@@ -13,12 +13,17 @@ export interface RequestOptions extends Omit<AxiosRequestConfig, 'params'> {
   [key: string]: unknown
 }
 
+/** Longer than any token or member id the server issues; servers refuse requests with larger headers. */
+export const MAX_HEADER_LENGTH = 4096
+
 /**
  * A header value the browser accepts as it stands; anything else is sent empty. A stored value with a
- * line break or a character outside Latin-1 would otherwise make every request fail before it left.
+ * line break or a character outside Latin-1 would otherwise make every request fail before it left,
+ * and one beyond 4 KB (storage anyone on the phone can write) would have the server refuse them all.
  */
 function headerValue(value: unknown): string {
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  if (text.length > MAX_HEADER_LENGTH) return ''
   return /^[\t\x20-\x7e\x80-\xff]*$/.test(text) ? text : ''
 }
 

@@ -1,5 +1,7 @@
-import { navigateBack, navigateTo, showModal, showToast } from '@/platform'
-import { saveReturnUrlAndType } from '@/assets/returnUrl'
+import { getActivePinia } from 'pinia'
+import { getCurrentPages, navigateBack, navigateTo, removeStorageSync, showModal, showToast } from '@/platform'
+import { saveReturnUrl } from '@/assets/returnUrl'
+import { useStore } from '@/store'
 import type { ApiResponse } from '@/types'
 
 /** A refused answer as the caller's failure sees it: HTTP status (0 when none came), headers, body. */
@@ -18,6 +20,7 @@ export function isRefusal(e: unknown): e is RefusedAnswer {
 const TOAST_MS = 2000
 const DELAY_MS = 2000
 const LOGIN = '/pages/login/login?state=logout'
+const LOGIN_ROUTE = 'pages/login/login'
 const REGISTER = '/pagesA/pages/register/register'
 const INVITE = '/pages/user/invite'
 const AUTHORIZATION = '/pages/settings/authorization'
@@ -32,6 +35,34 @@ function toast(title: string): void {
 // reaction must not turn into an unhandled failure on top of it.
 function open(url: string): void {
   navigateTo(url).catch((e: unknown) => console.debug('response policy: could not open', url, e, '(request/policy.ts)'))
+}
+
+let loginOpening = false
+
+/** Whether a login page is on the stack already, or on its way there. */
+function loginShown(): boolean {
+  return loginOpening || getCurrentPages().some((page) => page.route === LOGIN_ROUTE)
+}
+
+/**
+ * Opens the login page unless one is open or opening: several answers that ask for it (a page's
+ * requests all failing at once) lead to one login page, not a pile of them.
+ */
+function openLogin(): void {
+  if (loginShown()) return
+  loginOpening = true
+  navigateTo(LOGIN)
+    .catch((e: unknown) => console.debug('response policy: could not open', LOGIN, e, '(request/policy.ts)'))
+    .finally(() => { loginOpening = false })
+}
+
+/**
+ * The server no longer honours the stored login: the app stops sending it and counts as logged out.
+ * Only the login record goes; the profile shown stays until the next sign-in replaces it.
+ */
+function forgetLogin(): void {
+  removeStorageSync('userInfo')
+  if (getActivePinia()) useStore().$patch({ userInfo: '', hasLogin: false })
 }
 
 function ask(content: string, showCancel: boolean, answer: (confirm: boolean) => void): void {
@@ -68,19 +99,25 @@ export function acceptsAnswer(body: unknown): body is ApiResponse {
       return false
     case 302:
       toast(message || '系统繁忙')
-      saveReturnUrlAndType('login', 3, LOGIN)
+      forgetLogin()
+      if (!loginShown()) {
+        saveReturnUrl('login', 3)
+        openLogin()
+      }
       return false
     case 430:
       toast(message || '该手机号已注册，请登录')
       // Runs on whatever the member does meanwhile: nothing cancels it.
-      setTimeout(() => open(LOGIN), DELAY_MS)
+      setTimeout(openLogin, DELAY_MS)
       return false
     case 440:
       toast(message || '该手机号未注册，请先注册')
       setTimeout(() => open(REGISTER), DELAY_MS)
       return false
     case 450:
-      // Without a cancel button the dialog closes unconfirmed only by the back key.
+      // Without a cancel button the dialog closes unconfirmed only by the back key. A dialog asked for
+      // while another is open waits its turn (the platform queues them), so only the member's own
+      // dismissal of this one goes back.
       ask(message || '需确认推荐你的学员', false, (confirm) => confirm ? open(INVITE) : navigateBack(2))
       return false
     case 360:
@@ -107,7 +144,7 @@ export type NoAnswer = 'timeout' | 'none'
  * when nothing came back.
  */
 export function reportFailedAnswer(status: number | NoAnswer): void {
-  if (status === 401) open(LOGIN)
+  if (status === 401) openLogin()
   const shown = status === 'timeout' ? '超时' : status === 'none' ? '无响应' : String(status)
   toast(`网络错误:[${shown}]`)
 }

@@ -306,6 +306,23 @@ describe('mall order list', () => {
     expect(numbers()).toEqual(['MO20261228009001', 'MO20261227009002'])
   })
 
+  it('a tab whose first page fails shows none of the former tab\'s orders, and its retry asks its page 1', async () => {
+    let isDown = true
+    server.use(http.get(`*${LIST_PATH}`, ({ request }) =>
+      isDown && new URL(request.url).searchParams.get('orderStatus') === '2' ? new HttpResponse(null, { status: 500 }) : undefined))
+    await open()
+    expect(cards()).toHaveLength(10)
+    await page().findAll('.order-page__tab').find((item) => item.text() === '待发货')!.trigger('click')
+    await settle()
+    expect(cards()).toHaveLength(0)
+    isDown = false
+    await page().find('.van-list__error-text').trigger('click')
+    await settle()
+    const asked = listRequests().filter((request) => request.query.orderStatus === '2').map((request) => request.query.pageNumber)
+    expect(asked).toEqual(['1', '1'])
+    expect(numbers()).toEqual(['MO20261226009003', 'MO20261224009004'])
+  })
+
   it('a failed page keeps the rows shown, and the next tab change loads again', async () => {
     server.use(http.get(`*${LIST_PATH}`, ({ request }) =>
       new URL(request.url).searchParams.get('pageNumber') === '2' ? new HttpResponse(null, { status: 500 }) : undefined))

@@ -122,7 +122,7 @@ describe('profile page', () => {
       expect(sentTo(sent, UPDATE_PATH)).toHaveLength(1)
     })
     const saved = (sentTo(sent, UPDATE_PATH)[0].body as { avatarurl: string }).avatarurl
-    expect(saved).toMatch(/^\/demo-upload\/\d{4}-\d{1,2}-\d{1,2}\/\d+\.png$/)
+    expect(saved).toMatch(/^\/demo-upload\/\d{4}-\d{1,2}-\d{1,2}\/\d+-[0-9a-f]{32}\.png$/)
     expect(avatar()).toBe(saved)
   })
 })
