@@ -12,6 +12,11 @@ export interface UploadOptions {
   prefix?: string
   /** Gets the public address of the stored file; may reach a screen the member has left. */
   success: (url: string) => void
+  /**
+   * Identity papers, signatures and the like: the key is 128 random bits instead of the time, so nobody
+   * can find the file by trying addresses.
+   */
+  unguessableKey?: boolean
 }
 
 /** A file the screen already has: its address, its type and, when it has them, its bytes. */
@@ -45,11 +50,17 @@ function extensionOf(type: string | undefined): string {
  * "/Y-M-D/" (no leading zeros) and a number that is the time at whole seconds in milliseconds plus a
  * random 0 to 999, then the extension. Keys are not checked for collisions.
  */
-function storageKey(prefix: string | undefined, type: string | undefined): string {
+function storageKey(prefix: string | undefined, type: string | undefined, unguessable = false): string {
   const now = new Date()
   const folder = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
-  const number = Math.floor(now.getTime() / 1000) * 1000 + Math.floor(Math.random() * 1000)
-  return `${prefix ?? ''}/${folder}/${number}${extensionOf(type)}`
+  const name = unguessable ? randomName() : String(Math.floor(now.getTime() / 1000) * 1000 + Math.floor(Math.random() * 1000))
+  return `${prefix ?? ''}/${folder}/${name}${extensionOf(type)}`
+}
+
+/** 32 hex digits from the browser's cryptographic generator. */
+function randomName(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
 }
 
 function isUploadToken(data: unknown): data is UploadToken {
@@ -119,7 +130,7 @@ export async function upImage(record: FileRecord, options: UploadOptions): Promi
   }
   if (answer.code !== 200 || !isUploadToken(answer.data)) return failed()
   const { token, url } = answer.data
-  const key = storageKey(options.prefix, record.type)
+  const key = storageKey(options.prefix, record.type, options.unguessableKey)
   if (!(await store(record, key, token))) return failed()
   const address = url + key
   options.success(address)
