@@ -162,6 +162,22 @@ describe('upImage', () => {
   })
 })
 
+describe('keys of private files', () => {
+  it('are 128 random bits in hex, a new one every time, never the time', async () => {
+    const sent = recordUploads()
+    const options = { prefix: '/partner', unguessableKey: true, success: () => {} }
+    await upImage({ path: 'blob:x', type: 'image/png', file: png() }, options)
+    await upImage({ path: 'blob:y', type: 'image/png', file: png() }, options)
+
+    expect(sent.map((upload) => upload.fields.key)).toEqual([
+      expect.stringMatching(/^\/partner\/2024-1-5\/[0-9a-f]{32}\.png$/),
+      expect.stringMatching(/^\/partner\/2024-1-5\/[0-9a-f]{32}\.png$/),
+    ])
+    expect(sent[0].fields.key).not.toBe(sent[1].fields.key)
+    expect(sent[0].fields.key).not.toContain(String(NUMBER))
+  })
+})
+
 describe('picking and uploading', () => {
   it('uploads the picture the member picked from the album or camera', async () => {
     const choose = vi.spyOn(media, 'chooseImage').mockResolvedValue([picked(png())])
