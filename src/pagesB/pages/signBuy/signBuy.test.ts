@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
@@ -9,6 +9,7 @@ import { authRecords } from '~mock/seed/certification'
 import { allOnPage, onPage, sentTo, settle, signIn } from '@/composables/useProductPage.fixture'
 import type { SentRequest } from '@/composables/useProductPage.fixture'
 import ContractSignPad from '@/pagesA/components/ContractSignPad.vue'
+import { recordApiRequests } from '../partner.fixture'
 
 const ROUTE = 'pagesB/pages/signBuy/signBuy'
 const SIGN = '/v1/member/contractSign'
@@ -20,21 +21,6 @@ let openDocument: ReturnType<typeof vi.spyOn>
 const page = (selector: string) => onPage(wrapper, ROUTE, selector)
 const labels = () => allOnPage(wrapper, ROUTE, '.signing-page__buttons button').map((node) => node.text())
 
-/** The API requests from now on, JSON bodies read; uploads (multipart) are left out. */
-function recordRequests(): SentRequest[] {
-  const list: SentRequest[] = []
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url)
-    if (!/^\/v\d\//.test(url.pathname)) return
-    const entry: SentRequest = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined, upper: null }
-    list.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
-  }
-  server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
-  return list
-}
-
 /** Member 1000 (certified in the demo) on the signing page of contract 12, the certification's grade as given. */
 async function open(grade: number | undefined = 220): Promise<void> {
   server.use(http.post('*/v1/member/getAuthInfo', () =>
@@ -42,7 +28,7 @@ async function open(grade: number | undefined = 220): Promise<void> {
   // The demo judges the signing by the certification's grade, as the page does.
   authRecords.rows.find((row) => row.tel === '13900139000')!.role_grade = grade ?? 1
   signIn(1000, { role_grade: grade })
-  sent = recordRequests()
+  sent = recordApiRequests()
   ;({ wrapper } = await mountTestApp('/pages/index/index'))
   void navigateTo(`/${ROUTE}?template_id=1&id=1`)
   await settle()
