@@ -78,7 +78,7 @@ function seedMembers(): DemoMember[] {
       id: 1000, tel: '13900139000', title: '周敏', nickname: '敏姐', avatarurl: iconPicture('周敏', palette.jade),
       promote_code: 'MZ1000', role_grade: 230, role_grade_str: '服务商', member_level: 1, sex: 2, pid: null,
       provinceTitle: '上海市', cityTitle: '上海市', townTitle: '浦东新区', province: 310000, city: 310100, town: 310115,
-      down_count: 1, team_count: 2,
+      down_count: 1, team_count: 2, is_limit_by_contract: 1,
     }),
     member({
       id: 1001, tel: '13800138000', title: '林晓', nickname: '晓晓', avatarurl: iconPicture('林晓', palette.rose),

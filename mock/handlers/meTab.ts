@@ -2,7 +2,7 @@ import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
 import { db, signedInMember } from '../db'
 import { ok, refuse } from '../reply'
-import { certifications, serviceContacts } from '../seed/meTab'
+import { serviceContacts } from '../seed/meTab'
 import { collects } from '../seed/productPage'
 import { allProducts } from '../seed/catalogue'
 import type { SearchSupperArgs, UpdateSupperArgs } from '@/api/signIn'
@@ -23,15 +23,6 @@ async function bodyOf<T>(request: Request): Promise<Partial<T>> {
 }
 
 export const handlers: HttpHandler[] = [
-  http.post(path('/v1/member/getAuthInfo'), ({ request }): Answer => {
-    const member = signedInMember(request)
-    if (!member) return refuse(302, SIGN_IN_FIRST)
-    const record = certifications.rows.find((row) => row.member_id === member.id)
-    if (!record) return ok({ status: null, is_need_auth: 0, role_grade: member.role_grade, shop_name: '' })
-    const { member_id: _holder, ...answer } = record
-    return ok(answer)
-  }),
-
   // Members of the own shop by phone number or name; the member searching never finds themselves.
   http.get(path('/v3/shopMember/search_member'), ({ request }): Answer => {
     const member = signedInMember(request)

@@ -24,10 +24,4 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v2/member/getAllTeams'), () => ok({ list: [] })),
   http.get(path('/v2/member/getAllTeamCount'), () =>
     ok({ total: 0, c240: 0, c230: 0, c220: 0 } satisfies AllTeamCount)),
-  http.post(path('/v1/member/saveAuthInfo'), () => ok(null)),
-  http.post(path('/v1/member/contractTplList'), () => ok({ data: [] })),
-  http.get(path('/v1/member/contractList'), () => ok({ data: [] })),
-  http.post(path('/v1/member/createContract'), () => ok({})),
-  http.post(path('/v1/member/contractDetail'), () => ok({})),
-  http.post(path('/v1/member/contractSign'), () => ok(null)),
 ]

@@ -117,3 +117,16 @@ export function seedVersionHistory(): VersionEntry[] {
     },
   ]
 }
+
+/** The partner certification agreement (`getIntroduces` type 17). */
+introduces[17] = {
+  title: '认证协议',
+  list: [{
+    content: [
+      '<h3>Marovel健康合伙人认证协议（演示文本）</h3>',
+      '<p>一、您提交的姓名、身份证号、证件照片及银行卡信息仅用于合伙人资格审核、合同签署与收益结算。</p>',
+      '<p>二、您应保证所提交信息真实、准确、完整；因信息不实造成的损失由您自行承担。</p>',
+      '<p>三、我们将按照隐私政策保护您的个人信息，未经您同意不会向第三方提供。</p>',
+    ].join(''),
+  }],
+}

@@ -68,3 +68,33 @@ export const finance = {
   upOrderToPay: (args: UpgradeOrderToPayArgs) => post<OrderToPay>('/v3/artificialUpgradeOrder/orderToPay', args),
   upGetList: (query: Paging) => get<Row[]>('/v3/artificialUpgradeOrder/getList', query),
 }
+
+// ---- Withdrawal and bank cards ----
+
+/** A bound card as the list shows it and the withdrawal sends it. */
+export interface BoundCard { id: Id, icon: string, bank_title: string, cardno: string }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+/** The cards in the server's order; a row without an id cannot be withdrawn to and is left out. */
+export function readCards(data: unknown): BoundCard[] {
+  if (!Array.isArray(data)) return []
+  return data.flatMap((row): BoundCard[] => {
+    if (!isRecord(row)) return []
+    const id = row.id
+    if (!(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return []
+    return [{ id, icon: textOf(row.icon), bank_title: textOf(row.bank_title), cardno: textOf(row.cardno) }]
+  })
+}
+
+/** `can_withdraw_integration` as the server sends it (yuan, number or text); empty when missing or not a number. */
+export function readWithdrawable(data: unknown): string {
+  if (!isRecord(data)) return ''
+  const value = textOf(data.can_withdraw_integration).trim()
+  return value !== '' && Number.isFinite(Number(value)) ? value : ''
+}

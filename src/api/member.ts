@@ -2,6 +2,7 @@ import { get, post } from '@/request'
 import { setStorageSync } from '@/platform'
 import { useMemberStore } from '@/store'
 import type { MemberInfo } from '@/types'
+import { SAVE_AUTH_INFO_PATH, SAVE_MEMBER_IDENTITY_PATH } from './partnerPaths'
 import type { AnyArgs, AuthInfo, ContractRow, Id, NoArgs, Paging, RegionFields, Row, Wrapped } from '@/types/api'
 
 /** The profile form as shown, with the new picture in `avatarurl`. */
@@ -192,4 +193,147 @@ export function readServiceContacts(data: unknown): ServiceContact[] {
   return rowsOf(data).map((row) => ({
     detail: textOf(row.detail), name: textOf(row.name), position_desc: textOf(row.position_desc), qrcode: textOf(row.qrcode),
   }))
+}
+
+// ---- Certification, real-name identity and contracts ----
+
+/** The certification form as the member fills it; pictures are uploaded addresses. */
+export interface CertificationForm {
+  name: string
+  id_no: string
+  tel: string
+  id_img_front: string
+  id_img_back: string
+  shop_name: string
+  shop_no: string
+  shop_license: string
+  bank_user: string
+  bank_type: string
+  bank_name: string
+  bank_no: string
+  /** 1 once the agreement is chosen. */
+  is_accept: Id
+  is_charge: Id
+  identity_video: string
+}
+/** The form plus the grade the certification was loaded with; a grade not yet known is left out. */
+export interface SaveAuthInfoArgs extends CertificationForm { role_grade?: Id }
+
+/** The real-name identity form. */
+export interface IdentityForm {
+  name: string
+  phone: string
+  id_no: string
+  id_img_front: string
+  id_img_back: string
+  bank_card_img: string
+  bank_card_img_back: string
+  is_charge: Id
+  is_accept?: Id
+}
+
+/** A contract template the member is to sign (`contractList1`); `status_b` 1: the member has signed. */
+export interface ContractTemplateRow extends ContractRow { name?: string, tpl_id?: Id, status_b?: Id }
+/** One of the member's contracts (`contractList2`). */
+export interface MemberContractRow extends ContractRow {
+  name?: string
+  template_id?: Id
+  status_a?: Id
+  status_b?: Id
+  member_id?: Id
+  member_id_b?: Id
+  delete_content?: string
+}
+/** A contract made from a template (`createContract`). */
+export interface Contract {
+  id: Id
+  name: string
+  file_url: string
+  file_url_b: string
+  member_a_name: string
+}
+/** Both parties' state (`contractDetail`); a check time above 0 means that party completed. */
+export interface ContractDetail {
+  template_id: Id
+  check_time_a: number
+  check_time_b: number
+  status_a: number
+  status_b: number
+  member_a_avatar: string
+  member_a_name: string
+  member_b_avatar: string
+  member_b_name: string
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+function numberOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(textOf(value))
+  return Number.isFinite(number) ? number : 0
+}
+function idOf(value: unknown): Id | undefined {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined
+}
+
+/** An answer without a record is a record with no `status`: nothing filed. */
+export function readAuthInfo(data: unknown): AuthInfo {
+  return isRecord(data) ? { ...data } as AuthInfo : {}
+}
+
+/** The rows of a list wrapped once more under `data`; anything else is no rows. */
+export function readWrappedRows<T extends ContractRow>(data: unknown): T[] {
+  const rows = isRecord(data) ? data.data : undefined
+  return Array.isArray(rows) ? rows.filter((row): row is T => isRecord(row) && idOf(row.id) !== undefined) : []
+}
+
+/** The contract of `createContract`; undefined when the answer holds none. */
+export function readContract(data: unknown): Contract | undefined {
+  if (!isRecord(data)) return undefined
+  const id = idOf(data.id)
+  if (id === undefined) return undefined
+  return {
+    id,
+    name: textOf(data.name),
+    file_url: textOf(data.file_url),
+    file_url_b: textOf(data.file_url_b),
+    member_a_name: textOf(data.member_a_name),
+  }
+}
+
+export function readContractDetail(data: unknown): ContractDetail | undefined {
+  if (!isRecord(data)) return undefined
+  return {
+    template_id: idOf(data.template_id) ?? '',
+    check_time_a: numberOf(data.check_time_a),
+    check_time_b: numberOf(data.check_time_b),
+    status_a: numberOf(data.status_a),
+    status_b: numberOf(data.status_b),
+    member_a_avatar: textOf(data.member_a_avatar),
+    member_a_name: textOf(data.member_a_name),
+    member_b_avatar: textOf(data.member_b_avatar),
+    member_b_name: textOf(data.member_b_name),
+  }
+}
+
+/** Present, not empty and not 0: that party has completed. */
+export function isCheckTimeSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
+}
+
+export const saveCertification = (args: SaveAuthInfoArgs) => post(SAVE_AUTH_INFO_PATH, args)
+export const saveMemberIdentity = (args: IdentityForm) => post(SAVE_MEMBER_IDENTITY_PATH, args)
+
+/** The rich text of an agreement answer: its first entry's `content`; empty when there is none. */
+export function readAgreementContent(data: unknown): string {
+  const list = isRecord(data) ? data.list : undefined
+  const first: unknown = Array.isArray(list) ? list[0] : undefined
+  return isRecord(first) ? textOf(first.content) : ''
+}
+
+/** The body code of a refused answer (the other party's missing certification is 401); undefined for anything else. */
+export function refusedCode(failure: unknown): number | undefined {
+  if (!isRecord(failure) || !isRecord(failure.data)) return undefined
+  const code = Number(failure.data.code)
+  return Number.isFinite(code) ? code : undefined
 }

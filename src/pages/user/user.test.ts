@@ -91,6 +91,7 @@ describe('me tab: header and counters', () => {
   })
 
   it("shows a member's header, wallet figures, earnings, course counters and order badges", async () => {
+    answer(WALLET, { code: 200, message: '', data: { integration: '1280.5', offline_courses_member_back: 2 } })
     await open({ member: 1001 })
 
     expect(page('.me-header__identity').text()).toBe('身份：代言人')
