@@ -2,16 +2,8 @@ import { http } from 'msw'
 import type { HttpHandler } from 'msw'
 import { ok } from '../reply'
 import { path } from './path'
-import type { WalletSummary } from '@/api/finance'
 
 export const handlers: HttpHandler[] = [
-  http.get(path('/v1/memberBalance/getMemberBalancerderTotal'), () =>
-    ok({ can_withdraw_integration: '0.00', integration: '0.00', sum_total: '0.00' } satisfies WalletSummary)),
-  http.get(path('/v1/memberBalance/getInList'), () => ok([])),
-  http.get(path('/v1/memberBalance/getInList1'), () => ok([])),
-  http.get(path('/v1/memberBalance/getOutList'), () => ok([])),
-  http.get(path('/v1/memberBalance/getOutList1'), () => ok([])),
-  http.get(path('/v1/memberBalance/getSupperInList'), () => ok([])),
   http.post(path('/v1/memberBalance/addWxWithdraw'), () => ok(null)),
   http.post(path('/v1/memberBalance/addBankWithdraw'), () => ok(null)),
   http.post(path('/v1/memberBalance/addBalance'), () => ok(null)),
