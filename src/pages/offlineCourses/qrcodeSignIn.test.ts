@@ -117,6 +117,20 @@ describe('QR sign-in', () => {
     expect(asked().filter((path) => path === SIGN_IN)).toHaveLength(1)
   })
 
+  it('left before the sign-in answers, the page neither tells its message nor asks on', async () => {
+    let answerSignIn: () => void = () => {}
+    server.use(http.post(`*${SIGN_IN}`, () => new Promise<Response>((resolve) => {
+      answerSignIn = () => resolve(HttpResponse.json({ code: 200, message: '签到成功', data: null }))
+    })))
+    await open()
+    void navigateBack(1)
+    await settle()
+    answerSignIn()
+    await settle()
+    expect(visibleModal()).toBeUndefined()
+    expect(asked()).toEqual([SIGN_IN])
+  })
+
   it('"返回首页" switches to the home tab', async () => {
     await open()
     tapModal('confirm')
