@@ -42,7 +42,6 @@ export interface ContractSignArgs {
   [key: string]: unknown
 }
 
-export interface WalletTotals { total2?: number | string, [key: string]: unknown }
 export interface GroupCounts { downDirectCount: number, downInDirectCount: number, referDirectCount: number }
 export interface CompanyTeam { num1: number | string, num2: number | string, list: Row[] }
 export interface AllTeamCount { total: number, c240: number, c230: number, c220: number }
