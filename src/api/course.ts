@@ -88,20 +88,20 @@ export const course = {
   getOrderById: (args: OrderIdArgs) => post<Row>('/v1/offlineCoursesOrder/getOrderById', args),
   addOrder: (args: CourseOrderToPayArgs) => post<OrderToPay>('/v1/offlineCoursesOrder/orderToPay', args),
   getOfflineCoursesOrderList: (query: CourseOrderListArgs) =>
-    get<unknown>('/v1/offlineCoursesOrder/getOfflineCoursesOrderList', query),
+    get<Row[]>('/v1/offlineCoursesOrder/getOfflineCoursesOrderList', query),
   updateReceiverInfo: (args: ReceiverInfoArgs) => post('/v1/offlineCoursesOrder/updateReceiverInfo', args),
   addForOtherOfflineCoursesOrder: (args?: AnyArgs, options?: RequestOptions) =>
     post('/v1/offlineCoursesOrder/addForOtherOfflineCoursesOrder', args, options),
   byTelAddForOtherOfflineCoursesOrder: (args: ForOtherByTelArgs, options?: RequestOptions) =>
     post<Row>('/v1/offlineCoursesOrder/byTelAddForOtherOfflineCoursesOrder', args, options),
   getMemberOfflineCoursesApplyList: (query: MemberCourseRunsArgs) =>
-    get<unknown>('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyList', query),
+    get<CourseRun[]>('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyList', query),
   getMemberOfflineCoursesApplyInfo: (query: CourseRunIdArgs) =>
-    get<unknown>('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyInfo', query),
+    get<CourseEnrolment>('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyInfo', query),
   /** The body's `message` is what the member is told, whatever the outcome. */
   QrCodeSignIn: (args: CourseRunIdArgs) => post('/v1/memberOfflineCoursesApply/QrCodeSignIn', args),
-  offlineCoursesMemberBack: (query: Paging) => get<unknown>('/v1/offlineCoursesMemberBack/getList', query),
-  offlineCoursesMemberBackLog: (query: TicketFlowArgs) => get<unknown>('/v1/offlineCoursesMemberBackLog/getList', query),
+  offlineCoursesMemberBack: (query: Paging) => get<Row[]>('/v1/offlineCoursesMemberBack/getList', query),
+  offlineCoursesMemberBackLog: (query: TicketFlowArgs) => get<Row[]>('/v1/offlineCoursesMemberBackLog/getList', query),
   getMyAlbumList: (query?: AnyArgs) => get('/v1/album/getMyAlbumList', query),
   getSaleAlbumList: (query: SaleAlbumListArgs) => get<Album[]>('/v1/album/getSaleAlbumList', query),
   getAlbumDetail: (query: AlbumIdArgs) => get<Album>('/v1/album/getAlbumDetail', query),

@@ -52,12 +52,12 @@ export interface SonMembers { list?: Row[], count?: number | string, [key: strin
 /** Wallet, withdrawals, bank cards, promotion orders and upgrade reports. */
 export const finance = {
   getMemberBalancerderTotal: (query?: NoArgs) =>
-    get<unknown>('/v1/memberBalance/getMemberBalancerderTotal', query),
-  getInList: (query: InListArgs) => get<unknown>('/v1/memberBalance/getInList', query),
-  getInList1: (query: InListArgs) => get<unknown>('/v1/memberBalance/getInList1', query),
-  getOutList: (query: OutListArgs) => get<unknown>('/v1/memberBalance/getOutList', query),
-  getOutList1: (query: OutListArgs) => get<unknown>('/v1/memberBalance/getOutList1', query),
-  getSupperInList: (query: SupperInListArgs) => get<unknown>('/v1/memberBalance/getSupperInList', query),
+    get<WalletSummary>('/v1/memberBalance/getMemberBalancerderTotal', query),
+  getInList: (query: InListArgs) => get<Row[]>('/v1/memberBalance/getInList', query),
+  getInList1: (query: InListArgs) => get<Row[]>('/v1/memberBalance/getInList1', query),
+  getOutList: (query: OutListArgs) => get<Row[]>('/v1/memberBalance/getOutList', query),
+  getOutList1: (query: OutListArgs) => get<Row[]>('/v1/memberBalance/getOutList1', query),
+  getSupperInList: (query: SupperInListArgs) => get<Row[]>('/v1/memberBalance/getSupperInList', query),
   addWxWithdraw: (args: AmountArgs) => post('/v1/memberBalance/addWxWithdraw', args),
   addBankWithdraw: (args: BankWithdrawArgs) => post('/v1/memberBalance/addBankWithdraw', args),
   /** Moves the amount into the shopping balance. */

@@ -42,6 +42,7 @@ export interface ContractSignArgs {
   [key: string]: unknown
 }
 
+export interface WalletTotals { total2?: number | string, [key: string]: unknown }
 export interface GroupCounts { downDirectCount: number, downInDirectCount: number, referDirectCount: number }
 export interface CompanyTeam { num1: number | string, num2: number | string, list: Row[] }
 export interface AllTeamCount { total: number, c240: number, c230: number, c220: number }
@@ -68,8 +69,8 @@ export const member = {
   /** The account cancellation request: a write the server takes as a GET. */
   cancellation: (query?: NoArgs) => get('/v1/member/memberDestructionAdd', query),
   getUserConfig: (query?: NoArgs) => get<{ level_bg?: string }>('/v1/member/getUserConfig', query),
-  getTotal: (query: TotalArgs) => get<unknown>('/v1/member/getTotal', query),
-  getYearTotal: (query: TotalArgs) => get<unknown>('/v1/member/getYearTotal', query),
+  getTotal: (query: TotalArgs) => get<WalletTotals>('/v1/member/getTotal', query),
+  getYearTotal: (query: TotalArgs) => get<Row[]>('/v1/member/getYearTotal', query),
   formal: (query?: AnyArgs) => get('/v1/member/formal', query),
   indirect: (query?: AnyArgs) => get('/v1/member/indirect', query),
   getTeam: (query: TeamArgs) => get<Row[]>('/v1/member/getTeam', query),
