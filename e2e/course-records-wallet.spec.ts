@@ -12,14 +12,23 @@ const SIGN_IN_RUN = 601
 /** Pays the salon order with the balance the way the cashier's "确认支付" does; answers the payment id. */
 async function payCourseOrder(page: Page): Promise<number> {
   return page.evaluate(async (token) => {
-    const res = await fetch('/v1/Pay/create_pay_params', {
-      method: 'POST',
-      headers: { accessToken: token, 'content-type': 'application/json' },
-      body: JSON.stringify({ id: 5004, scene_type: 5, payMoney: '98.00', type: 2 }),
-    })
-    const body = await res.json() as { code: number, data: number }
-    if (body.code !== 200) throw new Error(`payment refused: ${JSON.stringify(body)}`)
-    return body.data
+    // Until the demo back end has started, the preview server answers with no JSON; nothing was paid then.
+    for (let attempt = 0; attempt < 50; attempt++) {
+      const res = await fetch('/v1/Pay/create_pay_params', {
+        method: 'POST',
+        headers: { accessToken: token, 'content-type': 'application/json' },
+        body: JSON.stringify({ id: 5004, scene_type: 5, payMoney: '98.00', type: 2 }),
+      })
+      const text = await res.text()
+      if (!text.startsWith('{')) {
+        await new Promise((resolve) => setTimeout(resolve, 200))
+        continue
+      }
+      const body = JSON.parse(text) as { code: number, data: number }
+      if (body.code !== 200) throw new Error(`payment refused: ${text}`)
+      return body.data
+    }
+    throw new Error('the demo back end did not answer')
   }, TOKEN)
 }
 
