@@ -4,11 +4,6 @@ import { ok } from '../reply'
 import { path } from './path'
 
 export const handlers: HttpHandler[] = [
-  http.get(path('/v1/memberBalance/getInList'), () => ok([])),
-  http.get(path('/v1/memberBalance/getInList1'), () => ok([])),
-  http.get(path('/v1/memberBalance/getOutList'), () => ok([])),
-  http.get(path('/v1/memberBalance/getOutList1'), () => ok([])),
-  http.get(path('/v1/memberBalance/getSupperInList'), () => ok([])),
   http.get(path('/v1/promoteOrder/getList'), () => ok([])),
   http.get(path('/v1/promoteOrder/getInfo'), () => ok({})),
   http.get(path('/v1/promoteTotal/getList'), () => ok([])),

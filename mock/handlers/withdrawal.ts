@@ -8,9 +8,9 @@ import { bankCards, banks, withdrawBalances, withdrawals } from '../seed/withdra
 import type { DemoBankCard, DemoWithdrawBalance, DemoWithdrawal } from '../seed/withdrawal'
 import { authRecordOf, isCertified } from './certification'
 import { contractsComplete } from './contracts'
-import { fenToYuan, yuanToFen } from '@/common/withdrawAmount'
+import { yuanToFen } from '@/common/withdrawAmount'
 import { checkIdCard } from '@/common/idCard'
-import type { AmountArgs, BankWithdrawArgs, IdArgs, MemberCardAddArgs, WalletSummary } from '@/api/finance'
+import type { AmountArgs, BankWithdrawArgs, IdArgs, MemberCardAddArgs } from '@/api/finance'
 import type { ApiResponse } from '@/types'
 
 type Answer = HttpResponse<ApiResponse<unknown>>
@@ -75,16 +75,6 @@ function cardsOf(memberId: number): DemoBankCard[] {
 }
 
 export const handlers: HttpHandler[] = [
-  http.get(path('/v1/memberBalance/getMemberBalancerderTotal'), ({ request }): Answer => {
-    const member = signedInMember(request)
-    if (!member) return refuse(302, '请先登录')
-    const balance = balanceOf(member.id)
-    return ok({
-      can_withdraw_integration: fenToYuan(balance.can_withdraw),
-      integration: fenToYuan(balance.shopping),
-      sum_total: fenToYuan(balance.can_withdraw + balance.shopping),
-    } satisfies WalletSummary)
-  }),
   http.post(path('/v1/memberBalance/addBalance'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')

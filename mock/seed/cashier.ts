@@ -54,11 +54,16 @@ function payable(id: number, member_id: number, title: string, total: number, pa
   }
 }
 
-/** Offline course orders (scene type 5): two awaiting payment and one paid. */
+/**
+ * Offline course orders (scene type 5): four awaiting payment (5011 made for another person, 5004
+ * within member 1001's balance) and one paid; the course order list shows them under these ids.
+ */
 export const courseOrders = defineTable<DemoPayableOrder>('courseOrders', () => [
   payable(5001, 1001, '细胞修护理论 上海站', 1980),
   payable(5002, 1001, '皮肤管理实操 广州站', 2680),
   payable(5003, 1001, '团队管理与激励 上海站', 3980, true),
+  payable(5004, 1001, '门店沙龙 上海站', 98),
+  payable(5011, 1001, '代报名：皮肤管理实操 广州站', 2680),
 ])
 
 /** Upgrade-report orders (scene type 32) that member 1001 declared for downline members. */

@@ -2,13 +2,14 @@ import { defineTable } from '../db'
 
 /**
  * The demo's withdrawable balances, in whole fen, one row per member: `can_withdraw` is what the
- * withdrawal page may move out; `shopping` is the shopping balance a move into it lands in.
+ * withdrawal page may move out; `shopping` is what was moved into the shopping balance. The wallet's
+ * summary answers both (mock/handlers/wallet.ts).
  */
 export interface DemoWithdrawBalance { member_id: number, can_withdraw: number, shopping: number }
 
 export const withdrawBalances = defineTable<DemoWithdrawBalance>('withdrawBalances', () => [
   { member_id: 1000, can_withdraw: 562_080, shopping: 0 },
-  { member_id: 1001, can_withdraw: 128_050, shopping: 20_000 },
+  { member_id: 1001, can_withdraw: 128_050, shopping: 0 },
   { member_id: 1002, can_withdraw: 0, shopping: 0 },
 ])
 

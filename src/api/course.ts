@@ -112,3 +112,160 @@ export const course = {
     get<{ title: string }>('/v1/baseCategorySub/getBaseCategorySubDetail', query),
   getSowingMap: (query: SowingMapArgs) => get<Row[]>('/v1/sowingMap/getSowingMap', query),
 }
+
+// ---- Course records: orders, the schedule, student tickets and the sign-in chain ----
+
+/** A time as the server sends it: seconds, milliseconds or a date text. */
+type TimeValue = number | string
+
+/** One line of a course order; only the first line's address and sign-in fields count for the order. */
+export interface CourseOrderLine {
+  pic: string
+  offline_courses_title: string
+  offline_courses_apply_title: string
+  actual_price: number | string
+  is_need_address?: Id
+  /** 3: signed in on site. */
+  sign_status?: Id
+  sign_time?: TimeValue
+}
+
+/** A course order as the order list and the order page read it; amounts are yuan as sent. */
+export interface CourseOrder {
+  /** A text whose characters 11 to 29 are the order number the member sees. */
+  id: string
+  order_title: string
+  member_title: string
+  member_tel: string
+  avatarurl: string
+  pay_status?: Id
+  numbers?: Id
+  total_fee?: number | string
+  pay_total_fee?: number | string
+  retired_fee?: number | string
+  pay_success_time?: TimeValue
+  attach: CourseOrderLine[]
+}
+
+/** A course run the member is enrolled in; `applyStatus` 1 to 6. */
+export interface ScheduleRow {
+  offline_courses_title: string
+  offline_courses_apply_title: string
+  start_time?: TimeValue
+  expire_time?: TimeValue
+  applyStatus?: Id
+  offline_courses_pic: string
+}
+
+/** The member's tickets of one course. */
+export interface StudentTicket {
+  offline_courses_id: Id
+  pic: string
+  title: string
+  back_number: Id
+  promote_back_number: Id
+}
+
+/** One entry of a course's ticket flow; the codes are titled through the dictionary. */
+export interface TicketFlowEntry {
+  create_time?: TimeValue
+  pic: string
+  title: string
+  number: Id
+  in_out_type?: Id
+  scene_type?: Id
+  is_promote?: Id
+}
+
+/** The course run as the sign-in page needs it: without an id it cannot be opened. */
+export interface SignInRun { id?: Id, title: string }
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+}
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+function idOf(value: unknown): Id | undefined {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined
+}
+function timeOf(value: unknown): TimeValue | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined
+}
+/** The records of a list answer, each decoded; anything that is not a record is left out. */
+function listOf<T>(data: unknown, read: (row: Record<string, unknown>) => T): T[] {
+  if (!Array.isArray(data)) return []
+  return data.flatMap((item) => {
+    const row = recordOf(item)
+    return row ? [read(row)] : []
+  })
+}
+
+function readCourseOrderLine(row: Record<string, unknown>): CourseOrderLine {
+  return {
+    pic: textOf(row.pic),
+    offline_courses_title: textOf(row.offline_courses_title),
+    offline_courses_apply_title: textOf(row.offline_courses_apply_title),
+    actual_price: idOf(row.actual_price) ?? 0,
+    is_need_address: idOf(row.is_need_address),
+    sign_status: idOf(row.sign_status),
+    sign_time: timeOf(row.sign_time),
+  }
+}
+
+export function readCourseOrder(row: Record<string, unknown>): CourseOrder {
+  return {
+    id: textOf(row.id),
+    order_title: textOf(row.order_title),
+    member_title: textOf(row.member_title),
+    member_tel: textOf(row.member_tel),
+    avatarurl: textOf(row.avatarurl),
+    pay_status: idOf(row.pay_status),
+    numbers: idOf(row.numbers),
+    total_fee: idOf(row.total_fee),
+    pay_total_fee: idOf(row.pay_total_fee),
+    retired_fee: idOf(row.retired_fee),
+    pay_success_time: timeOf(row.pay_success_time),
+    attach: listOf(row.attach, readCourseOrderLine),
+  }
+}
+
+export const readCourseOrders = (data: unknown): CourseOrder[] => listOf(data, readCourseOrder)
+
+export const readScheduleRows = (data: unknown): ScheduleRow[] => listOf(data, (row) => ({
+  offline_courses_title: textOf(row.offline_courses_title),
+  offline_courses_apply_title: textOf(row.offline_courses_apply_title),
+  start_time: timeOf(row.start_time),
+  expire_time: timeOf(row.expire_time),
+  applyStatus: idOf(row.applyStatus),
+  offline_courses_pic: textOf(row.offline_courses_pic),
+}))
+
+export const readStudentTickets = (data: unknown): StudentTicket[] => listOf(data, (row) => ({
+  offline_courses_id: idOf(row.offline_courses_id) ?? '',
+  pic: textOf(row.pic),
+  title: textOf(row.title),
+  back_number: idOf(row.back_number) ?? 0,
+  promote_back_number: idOf(row.promote_back_number) ?? 0,
+}))
+
+export const readTicketFlow = (data: unknown): TicketFlowEntry[] => listOf(data, (row) => ({
+  create_time: timeOf(row.create_time),
+  pic: textOf(row.pic),
+  title: textOf(row.title),
+  number: idOf(row.number) ?? 0,
+  in_out_type: idOf(row.in_out_type),
+  scene_type: idOf(row.scene_type),
+  is_promote: idOf(row.is_promote),
+}))
+
+export function readSignInRun(data: unknown): SignInRun | undefined {
+  const row = recordOf(data)
+  return row && { id: idOf(row.id), title: textOf(row.title) }
+}
+
+/** The member's enrolment in one run; a missing answer leaves every field unset. */
+export function readCourseEnrolment(data: unknown): CourseEnrolment {
+  const row = recordOf(data) ?? {}
+  return { isApply: idOf(row.isApply), status: idOf(row.status), desk_no: idOf(row.desk_no) }
+}

@@ -30,10 +30,20 @@ export interface ArtificialUpgradeOrderArgs {
 }
 export interface UpgradeOrderToPayArgs { note: string, orderId: Id, scene_type: Id }
 
+/** The member's wallet figures: amounts in yuan as sent, counts whole numbers; a figure not sent is absent. */
 export interface WalletSummary {
   can_withdraw_integration?: number | string
   integration?: number | string
   sum_total?: number | string
+  withdraw_integration?: number | string
+  shopping_integration?: number | string
+  count_in?: number | string
+  count_out?: number | string
+  count_withdraw?: number | string
+  give_integration_count_in?: number | string
+  give_integration_count_out?: number | string
+  give_integration?: number | string
+  offline_courses_member_back?: number | string
   [key: string]: unknown
 }
 export interface BankCard { id: Id, bank_title?: string, cardno?: string, [key: string]: unknown }
@@ -77,9 +87,6 @@ export interface BoundCard { id: Id, icon: string, bank_title: string, cardno: s
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
 
 /** The cards in the server's order; a row without an id cannot be withdrawn to and is left out. */
 export function readCards(data: unknown): BoundCard[] {
@@ -97,4 +104,150 @@ export function readWithdrawable(data: unknown): string {
   if (!isRecord(data)) return ''
   const value = textOf(data.can_withdraw_integration).trim()
   return value !== '' && Number.isFinite(Number(value)) ? value : ''
+}
+
+// ---- Wallet: summary, earnings by period, monthly settlements and the balance records ----
+
+/** What the member's sales earned in one period. */
+export interface EarningsFigures {
+  total?: number | string
+  sum_total?: number | string
+  sum?: number | string
+}
+/** Earnings of one period; `total2` (the Marovel mall's sales) comes only in some answers. */
+export interface EarningsTotal extends EarningsFigures { total2?: EarningsFigures }
+
+/** One month's settlement; its bounds are handed on to the month's record list unchanged. */
+export interface MonthEarnings {
+  month: string
+  total?: number | string
+  start_time: string
+  end_time: string
+}
+
+/** An order item of a record, or for a withdrawal (scene type 99) the withdrawal itself. */
+export interface BalanceDetail {
+  pic: string
+  title: string
+  numbers?: number | string
+  actual_price?: number | string
+  status?: number | string
+  interception?: number | string
+  add_shopping_integration?: number | string
+  fee?: number | string
+}
+
+export interface BalanceRecord {
+  avatarurl: string
+  title: string
+  tel: string
+  status?: number | string
+  scene_type?: number | string
+  create_time?: number | string
+  integration?: number | string
+  /** Four decimals; "0.0000" means none. */
+  shopping_integration?: string
+  /** Two decimals; "0.00" means none. */
+  add_shopping_integration?: string
+  detail: BalanceDetail[]
+}
+
+type Value = number | string
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+}
+function valueOf(value: unknown): Value | undefined {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined
+}
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+function optionalText(value: unknown): string | undefined {
+  const text = valueOf(value)
+  return text === undefined ? undefined : String(text)
+}
+
+const SUMMARY_FIELDS = [
+  'integration', 'withdraw_integration', 'can_withdraw_integration', 'shopping_integration', 'sum_total',
+  'count_in', 'count_out', 'count_withdraw', 'give_integration_count_in', 'give_integration_count_out',
+  'give_integration', 'offline_courses_member_back',
+] as const
+
+/** The wallet figures of an answer; a figure that is missing or not a value stays absent. */
+export function readWalletSummary(data: unknown): WalletSummary {
+  const row = recordOf(data) ?? {}
+  const summary: WalletSummary = {}
+  for (const field of SUMMARY_FIELDS) {
+    const value = valueOf(row[field])
+    if (value !== undefined) summary[field] = value
+  }
+  return summary
+}
+
+function readFigures(row: Record<string, unknown>): EarningsFigures {
+  return { total: valueOf(row.total), sum_total: valueOf(row.sum_total), sum: valueOf(row.sum) }
+}
+
+export function readEarningsTotal(data: unknown): EarningsTotal {
+  const row = recordOf(data) ?? {}
+  const mall = recordOf(row.total2)
+  return { ...readFigures(row), ...(mall ? { total2: readFigures(mall) } : {}) }
+}
+
+export function readMonthEarnings(data: unknown): MonthEarnings[] {
+  if (!Array.isArray(data)) return []
+  return data.flatMap((item) => {
+    const row = recordOf(item)
+    return row ? [{ month: textOf(row.month), total: valueOf(row.total), start_time: textOf(row.start_time), end_time: textOf(row.end_time) }] : []
+  })
+}
+
+function readBalanceDetail(row: Record<string, unknown>): BalanceDetail {
+  return {
+    pic: textOf(row.pic),
+    title: textOf(row.title),
+    numbers: valueOf(row.numbers),
+    actual_price: valueOf(row.actual_price),
+    status: valueOf(row.status),
+    interception: valueOf(row.interception),
+    add_shopping_integration: valueOf(row.add_shopping_integration),
+    fee: valueOf(row.fee),
+  }
+}
+
+export function readBalanceRecords(data: unknown): BalanceRecord[] {
+  if (!Array.isArray(data)) return []
+  return data.flatMap((item) => {
+    const row = recordOf(item)
+    if (!row) return []
+    const detail = Array.isArray(row.detail) ? row.detail.flatMap((entry) => {
+      const line = recordOf(entry)
+      return line ? [readBalanceDetail(line)] : []
+    }) : []
+    return [{
+      avatarurl: textOf(row.avatarurl),
+      title: textOf(row.title),
+      tel: textOf(row.tel),
+      status: valueOf(row.status),
+      scene_type: valueOf(row.scene_type),
+      create_time: valueOf(row.create_time),
+      integration: valueOf(row.integration),
+      shopping_integration: optionalText(row.shopping_integration),
+      add_shopping_integration: optionalText(row.add_shopping_integration),
+      detail,
+    }]
+  })
+}
+
+/**
+ * A yuan value with exactly two decimals, rounded half up on its decimal digits (a binary 1.005 would
+ * otherwise show as 1.00); a value that is missing or no number shows 0.00, never "NaN".
+ */
+export function yuanText(value: unknown): string {
+  const amount = Number(value ?? 0)
+  if (!Number.isFinite(amount)) return '0.00'
+  const shifted = Number(`${amount}e2`)
+  const rounded = Number.isFinite(shifted) ? Number(`${Math.round(shifted)}e-2`) : amount
+  return rounded.toFixed(2)
 }

@@ -26,12 +26,12 @@ let sent: SentRequest[]
 const page = (selector: string) => onPage(wrapper, ROUTE, selector)
 const texts = (selector: string) => allOnPage(wrapper, ROUTE, selector).map((node) => node.text())
 const stack = () => getCurrentPages().map((entry) => entry.route)
-const top = () => getCurrentPages().at(-1)
-const topUrl = () => {
-  const entry = top()
+const urlAt = (index: number) => {
+  const entry = getCurrentPages().at(index)
   const query = new URLSearchParams(entry?.options as Record<string, string>).toString()
   return `/${entry?.route}${query ? `?${query}` : ''}`
 }
+const topUrl = () => urlAt(-1)
 
 async function open({ member }: { member?: number } = {}): Promise<void> {
   if (member !== undefined) signIn(member)
@@ -317,8 +317,9 @@ describe('me tab: scanning a course sign-in code', () => {
     await open() // no login needed for the scan
     await tap('扫码')
 
+    // The page opened right above the tab (a visitor's sign-in page then asks for the login itself).
     if (opens === undefined) expect(stack()).toEqual([ROUTE])
-    else expect(topUrl()).toBe(opens)
+    else expect(urlAt(1)).toBe(opens)
   })
 
   it('a closed or failed scanner does nothing', async () => {
