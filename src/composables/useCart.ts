@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { showModal } from '@/platform'
 import { api } from '@/api'
 import { $api } from '@/app/page'
+import { readQuantity } from '@/common/quantity'
 import type { CartLine, Id } from '@/types'
 
 /** A cart line as the cart page holds it: the server's line and whether it is selected. */
@@ -73,16 +74,20 @@ export function useCart() {
     line.numbers = amountOf(line.numbers) + 1
     sendQuantity(line)
   }
+  /** Only a whole number of at least 1 is taken and sent; anything else leaves the last good quantity. */
   function typeQuantity(line: CartRow, text: string): void {
-    line.numbers = text
+    const numbers = readQuantity(text)
+    if (numbers === undefined || numbers === amountOf(line.numbers)) return
+    line.numbers = numbers
     sendQuantity(line)
   }
 
+  /** The line goes once the server has deleted it; a refusal (the client has said why) keeps it. */
   async function remove(line: CartRow): Promise<void> {
     const { confirm } = await showModal({ title: '提示', content: '您确定要删除该订单吗？', showCancel: true })
     if (!confirm) return
-    void $api.awaitWrap(api.deleteCart({ id: line.id }))
-    // Gone at once: the member asked for it, whatever the server answers.
+    const [res] = await $api.awaitWrap(api.deleteCart({ id: line.id }))
+    if (res?.code !== 200) return
     lines.value = lines.value.filter((row) => row !== line)
   }
 

@@ -294,7 +294,7 @@ describe('own product page: specification sheet', () => {
     })
   })
 
-  it('the quantity: minus stops at 1, plus does nothing at 0, and the typed value is sent as typed', async () => {
+  it('the quantity: minus stops at 1, and a typed whole number is what is sent', async () => {
     server.use(http.post(`*${ADD_CART}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
     answerDetail(fixtureProduct())
     await open('id=7')
@@ -303,19 +303,27 @@ describe('own product page: specification sheet', () => {
     await page('.product-sheet__minus').trigger('click')
     expect((field.element as HTMLInputElement).value).toBe('1')
 
-    await field.setValue('0')
-    await page('.product-sheet__plus').trigger('click')
-    await page('.product-sheet__minus').trigger('click')
-    expect((field.element as HTMLInputElement).value).toBe('0')
-    await field.setValue('')
-    await page('.product-sheet__plus').trigger('click')
-    expect((field.element as HTMLInputElement).value).toBe('')
-
     await field.setValue('5')
     await page('.product-sheet__plus').trigger('click')
     expect((field.element as HTMLInputElement).value).toBe('6')
     await confirmSheet()
     expect((sentTo(sent, ADD_CART)[0].body as { numbers: number }).numbers).toBe(6)
+  })
+
+  it.each(['0', '', '-3', '2.5', 'abc'])('a quantity typed as "%s" is never sent: the last good one is', async (typed) => {
+    server.use(http.post(`*${ADD_CART}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
+    answerDetail(fixtureProduct())
+    await open('id=7')
+    await tap('加入购物车')
+    const field = page('.product-sheet__numbers')
+    await field.setValue('3')
+    await field.setValue(typed)
+    await field.trigger('blur')
+    expect((field.element as HTMLInputElement).value).toBe('3')
+    await page('.product-sheet__plus').trigger('click')
+    expect((field.element as HTMLInputElement).value).toBe('4')
+    await confirmSheet()
+    expect((sentTo(sent, ADD_CART)[0].body as { numbers: number }).numbers).toBe(4)
   })
 
   it('"确定" tapped twice within 500 ms sends one request, 500 ms after the last tap', async () => {
