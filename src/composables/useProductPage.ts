@@ -204,7 +204,7 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) 
   async function sendPurchase(): Promise<void> {
     if (isSending) return
     if (!hasStock(product.value.stock)) {
-      showToast({ title: '库存不足' })
+      showToast({ title: '库存不足', icon: 'none' })
       return
     }
     const line = purchaseLine()

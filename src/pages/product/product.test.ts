@@ -13,6 +13,7 @@ import {
 } from '@/composables/useProductPage.fixture'
 import type { SentRequest } from '@/composables/useProductPage.fixture'
 import type { Product } from '@/types'
+import { toastHasIcon } from '@/pages/pay/cashier.fixture'
 
 const ROUTE = 'pages/product/product'
 const DETAIL = '/v1/product/getProductDetail'
@@ -267,6 +268,7 @@ describe('own product page: specification sheet', () => {
     await tap('立即购买')
     await confirmSheet()
     expect(visibleToasts()).toEqual(['库存不足'])
+    expect(toastHasIcon()).toBe(false)
     expect(sentTo(sent, BUY_NOW)).toHaveLength(0)
     expect(page('.product-sheet').classes()).toContain('product-sheet--show')
   })
