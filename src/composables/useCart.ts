@@ -45,11 +45,30 @@ export function useCart() {
   const ids = computed<Id[]>(() => lines.value.filter((line) => line.checked).map((line) => line.id))
   const isAllChecked = computed(() => lines.value.every((line) => line.checked))
 
+  /** 'ready' once the cart has been read; until then it is not known to be empty. */
+  const loadState = ref<'loading' | 'ready' | 'failed'>('loading')
+
   async function load(): Promise<void> {
     const [res] = await $api.awaitWrap(api.getCart({ is_integral_repurchase: 2 }))
-    if (res?.data === undefined || res.data === null) return
-    if (!Array.isArray(res.data)) return $api.msg('未获取正确数据')
-    lines.value = res.data.filter(isLine).map((line) => ({ ...line, checked: true }))
+    const data = res?.code === 200 ? res.data : undefined
+    if (Array.isArray(data)) {
+      lines.value = data.filter(isLine).map((line) => ({ ...line, checked: true }))
+      loadState.value = 'ready'
+      return
+    }
+    if (res?.code === 200 && (data === undefined || data === null)) {
+      // Nothing in the answer: an empty cart at first, otherwise the lines already shown stay.
+      loadState.value = 'ready'
+      return
+    }
+    if (res?.code === 200) $api.msg('未获取正确数据')
+    // A later failure keeps the lines on screen: they were the server's a moment ago.
+    if (loadState.value !== 'ready') loadState.value = 'failed'
+  }
+
+  function retry(): void {
+    loadState.value = 'loading'
+    void load()
   }
 
   function toggle(line: CartRow): void {
@@ -91,5 +110,5 @@ export function useCart() {
     lines.value = lines.value.filter((row) => row !== line)
   }
 
-  return { lines, totals, ids, isAllChecked, load, toggle, toggleAll, decrease, increase, typeQuantity, remove }
+  return { lines, totals, ids, isAllChecked, loadState, load, retry, toggle, toggleAll, decrease, increase, typeQuantity, remove }
 }

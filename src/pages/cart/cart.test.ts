@@ -84,6 +84,29 @@ describe('cart page, nobody logged in', () => {
 describe('cart page', () => {
   beforeEach(signInDemoMember)
 
+  it.each([
+    { case: 'a refusal', answer: () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }) },
+    { case: 'a network failure', answer: () => HttpResponse.error() },
+    { case: 'an answer that is no list', answer: () => HttpResponse.json({ code: 200, message: '', data: { rows: [] } }) },
+  ])('after $case at first, shows a message with a retry, never "空空如也"', async ({ answer }) => {
+    twoLines()
+    server.use(http.get(`*${GET_CART}`, answer, { once: true }))
+    await open()
+    expect(page('.cart-empty').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('空空如也')
+    expect(page('.load-state__text').text()).toBe('加载失败，请稍后重试')
+    await tap('.load-state__retry')
+    expect(items()).toHaveLength(2)
+  })
+
+  it('shows a loading state, not an empty cart, while the first answer is on its way', async () => {
+    twoLines()
+    server.use(http.get(`*${GET_CART}`, () => new Promise<never>(() => {}), { once: true }))
+    await open()
+    expect(page('.load-state--loading').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('空空如也')
+  })
+
   it('with no lines, shows "随便逛逛>", which switches to the home tab', async () => {
     cartLines.rows = []
     await open()
