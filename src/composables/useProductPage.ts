@@ -138,7 +138,16 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) 
     cartCount.value = Number.isFinite(count) && count > 0 ? count : 0
   }
 
+  let lastId = ''
+
+  /** Asks for the detail again after it did not come; the page waits (loading) meanwhile. */
+  function retry(): Promise<void> {
+    isMissing.value = false
+    return load(lastId)
+  }
+
   async function load(id: string): Promise<void> {
+    lastId = id
     if (id === '') {
       isMissing.value = true
       return
@@ -251,7 +260,7 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) 
   void loadCartCount()
 
   return {
-    product, cartCount, numbers, chosen, specClass, showType, videoUrl, isMissing,
+    product, cartCount, numbers, chosen, specClass, showType, videoUrl, isMissing, retry,
     pictures, specs, hasProduct, isCollected, isBuyNowOnly,
     load, loadCartCount, toggleSpec, buyNow, addToCart, chooseSpec, confirm, toFavorite,
   }

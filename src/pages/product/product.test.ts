@@ -382,15 +382,17 @@ describe('own product page: bad input and answers', () => {
     await open('')
     expect(sentTo(sent, DETAIL)).toHaveLength(0)
     expect(sentTo(sent, SUM_CART)).toHaveLength(1)
-    expect(page('.product-page__notice').text()).toBe('暂无商品信息')
-    expect(page('.product-summary__price').text()).toBe('¥0')
-    expect(button('立即购买')).toBeDefined()
+    expect(page('.product-page__notice .load-state__text').text()).toBe('暂无商品信息')
+    // Nothing that looks like a product: no ¥0 price, no purchase buttons.
+    expect(page('.product-summary__price').exists()).toBe(false)
+    expect(button('立即购买')).toBeUndefined()
+    expect(button('加入购物车')).toBeUndefined()
   })
 
   it('an id the shop does not know: the server message, then the notice', async () => {
     await open('id=999999')
     expect(visibleToasts()).toEqual(['商品不存在或已下架'])
-    expect(page('.product-page__notice').text()).toBe('暂无商品信息')
+    expect(page('.product-page__notice .load-state__text').text()).toBe('暂无商品信息')
     expect(page('.product-gallery').exists()).toBe(false)
   })
 
@@ -402,8 +404,21 @@ describe('own product page: bad input and answers', () => {
   ])('$case counts as no product', async ({ body }) => {
     server.use(http.get(`*${DETAIL}`, () => HttpResponse.json(body)))
     await open('id=7')
-    expect(page('.product-page__notice').text()).toBe('暂无商品信息')
-    expect(page('.product-summary__title').text()).toBe('')
+    expect(page('.product-page__notice .load-state__text').text()).toBe('暂无商品信息')
+    expect(page('.product-summary').exists()).toBe(false)
+    expect(button('立即购买')).toBeUndefined()
+  })
+
+  it('waits with a loading state, then a retry brings the product in', async () => {
+    answerDetail(fixtureProduct())
+    server.use(http.get(`*${DETAIL}`, () => HttpResponse.error(), { once: true }))
+    await open('id=7')
+    expect(page('.product-page__notice .load-state__text').text()).toBe('暂无商品信息')
+    await page('.load-state__retry').trigger('click')
+    expect(page('.load-state--loading').exists()).toBe(true)
+    await settle()
+    expect(page('.load-state').exists()).toBe(false)
+    expect(button('立即购买')).toBeDefined()
   })
 
   it('wrongly typed fields: shows what it can', async () => {

@@ -203,7 +203,8 @@ describe('premium product page: favourite, service and share', () => {
     server.use(http.get(`*${DETAIL}`, () => HttpResponse.json({ code: 400, message: '商品不存在或已下架', data: null }), { once: true }))
     await open('id=201')
     expect(page('.premium-product__share').exists()).toBe(false)
-    expect(page('.premium-product__notice').text()).toBe('暂无商品信息')
+    expect(page('.premium-product__notice .load-state__text').text()).toBe('暂无商品信息')
+    expect(page('.product-summary').exists()).toBe(false)
 
     await open('id=201')
     await page('.premium-product__share').trigger('click')
