@@ -111,7 +111,7 @@ export function sheetGradePrices(spec: ChosenSpec, member: Pick<MemberInfo, 'rol
  * One product page's state and verbs: the detail, the cart badge, the product specification sheet, add to cart,
  * buy now and the favourite. The page decides which catalogue it talks to and how taps are guarded.
  */
-export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) {
+export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard, { barsByGrade = false } = {}) {
   const product = ref<Product>(blankProduct())
   const cartCount = ref(0)
   const numbers = ref(1)
@@ -212,6 +212,11 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) 
 
   async function sendPurchase(): Promise<void> {
     if (isSending) return
+    // A product the member's grade may not buy is never ordered, whichever way the sheet was opened.
+    if (barsByGrade && isSet(product.value.with_is)) {
+      $api.msg('购买等级不符')
+      return
+    }
     if (!hasStock(product.value.stock)) {
       showToast({ title: '库存不足', icon: 'none' })
       return
