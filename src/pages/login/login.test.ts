@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import { getCurrentPages, getStorageSync, oneClickLogin, setStorageSync } from '@/platform'
+import { getCurrentPages, getStorageSync, navigateBack, navigateTo, oneClickLogin, setStorageSync } from '@/platform'
 import { browserOneClickLogin } from '@/platform/oneClickLogin/browser'
+import type { PreLoginResult } from '@/platform/oneClickLogin'
 import { mountTestApp, visibleToasts } from '@/platform/testing'
 import { useStore } from '@/store'
 import { recordSignInRequests, sentTo, settle } from '@/pagesA/components/loginSession.fixture'
@@ -247,6 +248,28 @@ describe('one-click login on the SMS-code page', () => {
     expect(getStorageSync('memberInfo')).toMatchObject({ id: 1001, tel: '13800138000' })
     expect(routes()).toEqual(['pages/index/index', 'pages/product/product'])
     expect(getStorageSync('login')).toBe('')
+  })
+
+  it.each([
+    { case: 'before the 500 ms are up', leaveAt: 200 },
+    { case: 'while the pre-login is out', leaveAt: 600 },
+  ])('a member who left $case is shown no carrier screen', async ({ leaveAt }) => {
+    let answerPreLogin: (value: PreLoginResult) => void = () => {}
+    const preLogin = vi.spyOn(oneClickLogin, 'preLogin').mockImplementation(() => new Promise((resolve) => { answerPreLogin = resolve }))
+    const loginAuth = vi.spyOn(oneClickLogin, 'loginAuth')
+    await open('/pages/index/index')
+    await navigateTo(`/${ROUTE}`)
+    await settle()
+    await vi.advanceTimersByTimeAsync(leaveAt)
+    navigateBack(1)
+    await settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    answerPreLogin({ code: 7000 }) // the carrier's "ready"
+    await settle()
+    expect(preLogin.mock.calls.length).toBe(leaveAt < 500 ? 0 : 1)
+    expect(loginAuth).not.toHaveBeenCalled()
+    expect(carrierScreen()).toBeNull()
+    expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('offers nothing and says nothing where there is no carrier, and the blank link still opens its screen', async () => {
