@@ -92,6 +92,7 @@ describe('cart page', () => {
     twoLines()
     server.use(http.get(`*${GET_CART}`, answer, { once: true }))
     await open()
+    await settle()
     expect(page('.cart-empty').exists()).toBe(false)
     expect(wrapper.text()).not.toContain('空空如也')
     expect(page('.load-state__text').text()).toBe('加载失败，请稍后重试')
