@@ -90,12 +90,12 @@ describe('cart page', () => {
     { case: 'an answer that is no list', answer: () => HttpResponse.json({ code: 200, message: '', data: { rows: [] } }) },
   ])('after $case at first, shows a message with a retry, never "空空如也"', async ({ answer }) => {
     twoLines()
-    server.use(http.get(`*${GET_CART}`, answer, { once: true }))
+    server.use(http.get(`*${GET_CART}`, answer))
     await open()
-    await settle()
     expect(page('.cart-empty').exists()).toBe(false)
     expect(wrapper.text()).not.toContain('空空如也')
     expect(page('.load-state__text').text()).toBe('加载失败，请稍后重试')
+    server.resetHandlers()
     await tap('.load-state__retry')
     expect(items()).toHaveLength(2)
   })
