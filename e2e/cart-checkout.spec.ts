@@ -7,6 +7,9 @@ const checkout = (page: Page) => page.locator('[data-route="/pagesA/pages/order/
 const cartLine = (page: Page, title: string) => cart(page).locator('.cart-item', { hasText: title })
 const row = (page: Page, label: string) => checkout(page).locator('.checkout__row', { has: page.locator('.checkout__label', { hasText: label }) })
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
+const addressBook = (page: Page) => page.locator('[data-route="/pagesA/pages/address/address"]:visible')
+const addressForm = (page: Page) => page.locator('[data-route="/pagesA/pages/address/addressManage"]:visible')
+const cashier = (page: Page) => page.locator('[data-route="/pages/pay/pay"]:visible')
 
 const CREAM = '多肽抗皱修护面霜 50g'
 const MASK = '玻尿酸补水修护面膜 10片装'
@@ -61,7 +64,8 @@ test('from a product in the cart to the cashier: address, coupon, self-pickup an
     await expect(page).toHaveURL(/#\/pagesA\/pages\/order\/createOrder\?id=\d+$/)
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('创建订单')
     await expect(checkout(page).locator('.checkout-line__title')).toHaveText([CREAM, MASK])
-    await expect(checkout(page).locator('.checkout-address')).toHaveText('请选择地址')
+    // The demo server starts the order on the member's default address.
+    await expect(checkout(page).locator('.checkout-address__where')).toContainText('威海路688号')
     await expect(row(page, '商品金额')).toContainText('￥1302.00')
     await expect(row(page, '运费')).toContainText('￥包邮')
     await expect(checkout(page).locator('.checkout__amount')).toHaveText('￥1171.80')
@@ -158,5 +162,91 @@ test('without the check-in streak a coupon leads to the check-in page', async ({
     await expect(page).toHaveURL(/#\/pagesB\/pages\/sign_in\/sign_in$/)
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('签到')
     await shot(page, '14-check-in-page')
+  })
+})
+
+test('an own-shop express order without an address is refused at checkout, then paid after choosing one', async ({ page }) => {
+  // Member 1000 (周敏) has no address in her book and 500.00 of balance.
+  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1000' })))
+
+  await test.step('"立即购买" on an own-shop product opens the checkout without an address', async () => {
+    await page.goto('./#/pages/product/product?id=106')
+    await expect(productPage(page).locator('.product-summary__title')).toHaveText(CREAM)
+    await productPage(page).getByRole('button', { name: '立即购买' }).click()
+    await productPage(page).locator('.product-sheet__confirm').click()
+    await expect(page).toHaveURL(/#\/pagesA\/pages\/order\/createOrder\?id=\d+$/)
+    await expect(checkout(page).locator('.checkout-address')).toHaveText('请选择地址')
+    await expect(checkout(page).getByRole('switch', { name: '自提' })).toHaveAttribute('aria-checked', 'false')
+    await shot(page, '15-own-shop-no-address')
+  })
+
+  await test.step('"提交订单" in express delivery says "请选择地址！" and stays', async () => {
+    await checkout(page).getByRole('button', { name: '提交订单' }).click()
+    await expect(page.locator('.van-toast:visible')).toHaveText('请选择地址！')
+    await expect(page.locator('.van-toast:visible .van-toast__icon')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/pagesA\/pages\/order\/createOrder\?id=\d+$/)
+    await shot(page, '16-address-refused')
+  })
+
+  await test.step('adds an address in the book', async () => {
+    await checkout(page).locator('.checkout-address').click()
+    await expect(page).toHaveURL(/#\/pagesA\/pages\/address\/address\?productOrderId=\d+$/)
+    await expect(addressBook(page).locator('.address-card')).toHaveCount(0)
+    await addressBook(page).getByRole('button', { name: '添加收货地址' }).click()
+    await addressForm(page).getByPlaceholder('收货人姓名').fill('周敏')
+    await addressForm(page).getByPlaceholder('收货人手机号码').fill('13900139000')
+    await addressForm(page).locator('.address-form__row--region').click()
+    const picker = addressForm(page).locator('.region-picker')
+    await expect(picker.locator('.van-picker-column').first()).toContainText('北京市')
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(picker).toBeHidden()
+    await addressForm(page).getByPlaceholder('楼号、门牌').fill('建国路88号')
+    await addressForm(page).getByRole('button', { name: '提交' }).click()
+    await expect(addressBook(page).locator('.address-card')).toHaveCount(1)
+    await shot(page, '17-address-added')
+  })
+
+  await test.step('choosing it comes back to the checkout, which shows it', async () => {
+    await addressBook(page).locator('.address-card', { hasText: '建国路88号' }).locator('.address-card__address').click()
+    await expect(page).toHaveURL(/#\/pagesA\/pages\/order\/createOrder\?id=\d+$/)
+    await expect(checkout(page).locator('.checkout-address__who')).toHaveText('周敏13900139000')
+    await shot(page, '18-checkout-with-address')
+  })
+
+  await test.step('"提交订单" now opens the cashier, and the balance pays the order', async () => {
+    await checkout(page).getByRole('button', { name: '提交订单' }).click()
+    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?order_id=\d+&scene_type=1&/)
+    await expect(cashier(page).locator('.pay__due-amount')).toBeVisible()
+    await shot(page, '19-cashier')
+    await cashier(page).locator('.pay__confirm').click()
+    await expect(page).toHaveURL(/#\/pages\/pay-success\/pay-success\?/)
+    await expect(page.locator('.pay-success__text:visible')).toContainText('支付成功')
+    await shot(page, '20-paid')
+  })
+})
+
+test('a cart delete the server refuses keeps the line', async ({ page }) => {
+  await signIn(page)
+  await page.addInitScript(() => localStorage.setItem('demoCartDelete', 'refuse'))
+
+  await test.step('the cart with its two lines', async () => {
+    await page.goto('./#/pages/cart/cart')
+    await expect(cart(page).locator('.cart-item__title')).toHaveText([CLEANSER, MASK])
+    await shot(page, '21-cart')
+  })
+
+  await test.step('a confirmed delete that the server refuses leaves the line and the totals', async () => {
+    const total = await cart(page).locator('.cart-bar__total').textContent()
+    await cartLine(page, MASK).getByRole('button', { name: '删除' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.van-toast:visible')).toHaveText('系统繁忙，请稍后重试')
+    await expect(cart(page).locator('.cart-item__title')).toHaveText([CLEANSER, MASK])
+    await expect(cart(page).locator('.cart-bar__total')).toHaveText(total ?? '')
+    await shot(page, '22-delete-refused')
+  })
+
+  await test.step('the line is still there when the cart is read again', async () => {
+    await page.reload()
+    await expect(cart(page).locator('.cart-item__title')).toHaveText([CLEANSER, MASK])
   })
 })

@@ -138,10 +138,12 @@ test('a forwarded premium link: the inviter is kept, the member-level price show
     await shot(page, '13-grade-barred')
   })
 
-  await test.step('an unknown product says so and shows its empty layout', async () => {
+  await test.step('an unknown product says so, offers a retry and shows no purchase buttons', async () => {
     await page.goto('./#/pages/product/product?id=999999')
     await expect(toast(page)).toContainText('商品不存在或已下架')
-    await expect(ownPage(page).locator('.product-page__notice')).toHaveText('暂无商品信息')
+    await expect(ownPage(page).locator('.product-page__notice .load-state__text')).toHaveText('暂无商品信息')
+    await expect(ownPage(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+    await expect(ownPage(page).getByRole('button', { name: '立即购买' })).toHaveCount(0)
     await shot(page, '14-unknown-product')
   })
 })

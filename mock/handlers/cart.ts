@@ -17,6 +17,17 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 const SIGN_IN_FIRST = '请先登录'
 const NO_SUCH_LINE = '购物车商品不存在'
 
+/**
+ * Demo switch: `localStorage.setItem('demoCartDelete', 'refuse')` in the browser's console makes
+ * deleteCart refuse every line, as a busy server would; `localStorage.removeItem('demoCartDelete')`
+ * ends it. Tests use server.use instead.
+ */
+const DELETE_SWITCH = 'demoCartDelete'
+
+function isDeleteRefused(): boolean {
+  return typeof localStorage !== 'undefined' && localStorage.getItem(DELETE_SWITCH) === 'refuse'
+}
+
 /** A line as getCart sends it: without its holder, priced for the member who asks. */
 function cartLineFor(member: DemoMember, row: DemoCartLine): CartLine {
   const { member_id: _holder, ...line } = structuredClone(row)
@@ -66,6 +77,7 @@ export const handlers: HttpHandler[] = [
     const { id } = await bodyOf<DeleteCartArgs>(request)
     const row = lineOf(member, id)
     if (!row) return refuse(400, NO_SUCH_LINE)
+    if (isDeleteRefused()) return refuse(500, '系统繁忙，请稍后重试')
     cartLines.rows.splice(cartLines.rows.indexOf(row), 1)
     return ok(null)
   }),

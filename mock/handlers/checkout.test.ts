@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { cartLineOf, memberTickets } from '../seed/checkout'
-import { cartLines, productOrders, products } from '../seed/tables'
+import { addresses, cartLines, productOrders, products } from '../seed/tables'
+import { seedAddresses } from '../seed/addressBook'
 import type { DemoProductOrder } from '../seed/tables'
 
 // The test set-up runs the demo back end (mock/node.ts) for every test file.
@@ -69,7 +70,8 @@ describe('demo cart settlement', () => {
   it('makes the chosen lines one unpaid order at the member\'s prices and takes them out of the cart', async () => {
     const order = await settleCart('2,1')
     expect(order).toMatchObject({
-      member_id: 1001, orderStatus: 1, scene_type: 1, transport_type: 1, address_id: '', shop_id: '111111',
+      member_id: 1001, orderStatus: 1, scene_type: 1, transport_type: 1, address_id: 1, shop_id: '111111',
+      title: '林晓', town_title: '静安区', address: '威海路688号12楼1203室',
       total_fee: '593.00', discounted_fee: '59.30', transport_fee: 0, pay_total_fee: '533.70',
     })
     expect(order.attach).toMatchObject([
@@ -166,11 +168,20 @@ describe('demo coupons and payment hand-off', () => {
     expect(answer.data).toMatchObject({ order_id: order.id, scene_type: 106 })
   })
 
-  it('refuses a partner shop\'s order delivered without an address', async () => {
-    cartLines.rows = [{ ...cartLineOf(5, 1001, product(201), 0, 1), shop_id: '222222' }]
+  it.each([
+    { case: 'an own-shop order', shop: '111111' },
+    { case: 'a partner shop\'s order', shop: '222222' },
+  ])('refuses $case delivered without an address, and takes it once one is chosen', async ({ shop }) => {
+    addresses.rows = addresses.rows.filter((row) => row.member_id !== 1001)
+    cartLines.rows = [{ ...cartLineOf(5, 1001, product(201), 0, 1), shop_id: shop }]
     const order = await settleCart('5')
-    const answer = await call('/v1/productOrder/orderToPay', { body: { orderId: order.id, note: '', scene_type: 1, is_integral_repurchase: 2, pay_total_fee: 0 } })
-    expect(answer).toMatchObject({ code: 400, message: '请选择地址！' })
+    expect(order.address_id).toBe('')
+    const toPay = { orderId: order.id, note: '', scene_type: 1, is_integral_repurchase: 2, pay_total_fee: 0 }
+    expect(await call('/v1/productOrder/orderToPay', { body: toPay })).toMatchObject({ code: 400, message: '请选择地址！' })
+
+    addresses.rows.push({ ...seedAddresses()[0], id: 9 })
+    await call('/v1/productOrder/choiceTransportType', { body: { productOrderId: order.id, transportType: '1', addressId: 9, shopId: '' } })
+    expect(await call('/v1/productOrder/orderToPay', { body: toPay })).toMatchObject({ code: 200, data: { order_id: order.id } })
   })
 })
 

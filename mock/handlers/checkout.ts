@@ -6,7 +6,6 @@ import { ok, refuse } from '../reply'
 import {
   createProductOrder, fen, memberTickets, memberUnitPrice, pickupPoints, reprice, streakOf, yuan,
 } from '../seed/checkout'
-import { OWN_SHOP } from '../seed/products'
 import { addresses, cartLines, productOrders } from '../seed/tables'
 import type { DemoProductOrder } from '../seed/tables'
 import type {
@@ -129,7 +128,7 @@ export const handlers: HttpHandler[] = [
     const order = orderOf(member, body.orderId)
     if (!order) return refuse(400, NO_SUCH_ORDER)
     if (Number(order.orderStatus) !== UNPAID) return refuse(400, '订单状态已变更')
-    if (String(order.transport_type) !== '2' && isEmpty(order.address_id) && String(order.shop_id) !== OWN_SHOP) {
+    if (String(order.transport_type) !== '2' && isEmpty(order.address_id)) {
       return refuse(400, '请选择地址！')
     }
     const isCheckout = 'note' in body || 'pay_total_fee' in body

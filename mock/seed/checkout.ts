@@ -5,7 +5,7 @@ import type { DemoMember } from '../db'
 import { iconPicture, palette } from './pictures'
 import { OWN_SHOP, PARTNER_SHOPS } from './products'
 import type { DemoProduct } from './products'
-import { cartLines, productOrders } from './tables'
+import { addresses, cartLines, productOrders } from './tables'
 import { allProducts } from './catalogue'
 import type { DemoCartLine, DemoProductOrder } from './tables'
 
@@ -205,6 +205,12 @@ export function createProductOrder(member: DemoMember, picked: NewOrderLine[]): 
     transport: null,
     note: '',
     attach,
+  }
+  // This demo server starts a new order on the member's default address, when there is one.
+  const home = addresses.rows.find((row) => row.member_id === member.id && Number(row.is_default) === 1)
+  if (home) {
+    const { title, tel, province_title, city_title, town_title, road_title = '', address } = home
+    Object.assign(order, { address_id: home.id, title, tel, province_title, city_title, town_title, road_title, address })
   }
   reprice(order)
   productOrders.rows.push(order)

@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { showModal } from '@/platform'
 import { api } from '@/api'
 import { $api } from '@/app/page'
+import { readQuantity } from '@/common/quantity'
 import type { CartLine, Id } from '@/types'
 
 /** A cart line as the cart page holds it: the server's line and whether it is selected. */
@@ -44,11 +45,30 @@ export function useCart() {
   const ids = computed<Id[]>(() => lines.value.filter((line) => line.checked).map((line) => line.id))
   const isAllChecked = computed(() => lines.value.every((line) => line.checked))
 
+  /** 'ready' once the cart has been read; until then it is not known to be empty. */
+  const loadState = ref<'loading' | 'ready' | 'failed'>('loading')
+
   async function load(): Promise<void> {
     const [res] = await $api.awaitWrap(api.getCart({ is_integral_repurchase: 2 }))
-    if (res?.data === undefined || res.data === null) return
-    if (!Array.isArray(res.data)) return $api.msg('未获取正确数据')
-    lines.value = res.data.filter(isLine).map((line) => ({ ...line, checked: true }))
+    const data = res?.code === 200 ? res.data : undefined
+    if (Array.isArray(data)) {
+      lines.value = data.filter(isLine).map((line) => ({ ...line, checked: true }))
+      loadState.value = 'ready'
+      return
+    }
+    if (res?.code === 200 && (data === undefined || data === null)) {
+      // Nothing in the answer: an empty cart at first, otherwise the lines already shown stay.
+      loadState.value = 'ready'
+      return
+    }
+    if (res?.code === 200) $api.msg('未获取正确数据')
+    // A later failure keeps the lines on screen: they were the server's a moment ago.
+    if (loadState.value !== 'ready') loadState.value = 'failed'
+  }
+
+  function retry(): void {
+    loadState.value = 'loading'
+    void load()
   }
 
   function toggle(line: CartRow): void {
@@ -73,18 +93,22 @@ export function useCart() {
     line.numbers = amountOf(line.numbers) + 1
     sendQuantity(line)
   }
+  /** Only a whole number of at least 1 is taken and sent; anything else leaves the last good quantity. */
   function typeQuantity(line: CartRow, text: string): void {
-    line.numbers = text
+    const numbers = readQuantity(text)
+    if (numbers === undefined || numbers === amountOf(line.numbers)) return
+    line.numbers = numbers
     sendQuantity(line)
   }
 
+  /** The line goes once the server has deleted it; a refusal (the client has said why) keeps it. */
   async function remove(line: CartRow): Promise<void> {
     const { confirm } = await showModal({ title: '提示', content: '您确定要删除该订单吗？', showCancel: true })
     if (!confirm) return
-    void $api.awaitWrap(api.deleteCart({ id: line.id }))
-    // Gone at once: the member asked for it, whatever the server answers.
+    const [res] = await $api.awaitWrap(api.deleteCart({ id: line.id }))
+    if (res?.code !== 200) return
     lines.value = lines.value.filter((row) => row !== line)
   }
 
-  return { lines, totals, ids, isAllChecked, load, toggle, toggleAll, decrease, increase, typeQuantity, remove }
+  return { lines, totals, ids, isAllChecked, loadState, load, retry, toggle, toggleAll, decrease, increase, typeQuantity, remove }
 }

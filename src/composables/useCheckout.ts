@@ -3,6 +3,7 @@ import { hideLoading, redirectTo, showLoading, showToast } from '@/platform'
 import { api } from '@/api'
 import { $api } from '@/app/page'
 import { OWN_SHOP_ID } from '@/common/links'
+import { readAmount } from '@/common/money'
 import { toQueryString } from '@/request/query'
 import { isStreakReached, ticketOnLines } from './useCheckoutCoupon'
 import type { ChosenTicket } from './useCheckoutCoupon'
@@ -23,7 +24,7 @@ function isEmpty(value: unknown): boolean {
 }
 
 function isAmount(value: unknown): value is number | string {
-  return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value))
+  return readAmount(value) !== undefined
 }
 
 /**
@@ -78,7 +79,8 @@ export function useCheckout() {
   }
 
   async function switchSelfPickup(): Promise<void> {
-    transportType.value = transportType.value === 2 ? 1 : 2
+    const before = transportType.value
+    transportType.value = before === 2 ? 1 : 2
     const isSelfPickup = transportType.value === 2
     showLoading({ title: '加载中', mask: true })
     const [res] = await $api.awaitWrap(api.choiceTransportType({
@@ -88,10 +90,11 @@ export function useCheckout() {
       shopId: isSelfPickup ? OWN_SHOP_ID : '',
     }))
     hideLoading()
-    if (!res) return
-    const payable = res.data?.pay_total_fee
+    const payable = res?.code === 200 ? res.data?.pay_total_fee : undefined
     if (!isAmount(payable)) {
-      if (res.code === 200) $api.msg(NO_PROPER_DATA)
+      // The server did not take the change: the switch shows the delivery it still has.
+      transportType.value = before
+      if (res?.code === 200) $api.msg(NO_PROPER_DATA)
       return
     }
     basePayable.value = payable
@@ -103,8 +106,8 @@ export function useCheckout() {
     const loaded = order.value
     if (!loaded) return $api.msg(NO_PROPER_DATA)
     const sceneType = isEmpty(loaded.scene_type) ? 1 : loaded.scene_type as string | number
-    // Self-pickup needs no address: the goods wait at the own shop.
-    if (transportType.value === 1 && isEmpty(loaded.address_id) && String(loaded.shop_id) !== OWN_SHOP_ID) {
+    // Self-pickup needs no address: the goods wait at the own shop. Express delivery needs one, whatever the shop.
+    if (transportType.value === 1 && isEmpty(loaded.address_id)) {
       showToast({ title: '请选择地址！', icon: 'none' })
       return
     }

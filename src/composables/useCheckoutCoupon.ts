@@ -1,6 +1,7 @@
 import { navigateTo, showModal } from '@/platform'
 import { api } from '@/api'
 import { $api } from '@/app/page'
+import { toFen, toYuan } from '@/common/money'
 import type { MemberTicket, OrderLine } from '@/types'
 
 /** A ticket as the checkout uses it: the record plus the units it makes free on this order. */
@@ -35,8 +36,7 @@ export function ticketOnLines(
     const numbers = numberOf(line.numbers)
     const balance = numberOf(ticket.balance_numbers)
     const units = balance >= numbers ? numbers : balance
-    // To the fen: a plain difference of yuan in floating point would show 231.29999999999995.
-    const payable = Math.round((Number(basePayable) - numberOf(line.actual_price) * units) * 100) / 100
+    const payable = toYuan(toFen(Number(basePayable)) - toFen(numberOf(line.actual_price)) * units)
     result = { payable, chosen: { ...ticket, userNumber: units } }
   }
   return result

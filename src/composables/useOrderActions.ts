@@ -69,10 +69,8 @@ export function useOrderActions(place: OrderPlace, changed: () => void) {
   }
 
   async function cancel(order: ProductOrder): Promise<void> {
-    if (!(await ask(CANCEL_QUESTION[place]))) {
-      if (place === 'list') toast('已取消')
-      return
-    }
+    // A dismissed question changes nothing, so nothing is said ("已取消" would read as a cancelled order).
+    if (!(await ask(CANCEL_QUESTION[place]))) return
     const [res] = await $api.awaitWrap(api.canceOrder({ productOrderId: order.id }))
     if (res?.code !== 200) return
     if (place === 'list') { toast('取消成功'); changed(); return }
@@ -81,10 +79,7 @@ export function useOrderActions(place: OrderPlace, changed: () => void) {
   }
 
   async function sign(order: ProductOrder): Promise<void> {
-    if (!(await ask('您确定收到货了吗？'))) {
-      if (place === 'list') toast('已取消')
-      return
-    }
+    if (!(await ask('您确定收到货了吗？'))) return
     const [res] = await $api.awaitWrap(api.signProductOrder({ productOrderId: order.id }))
     if (res?.code !== 200) return
     toast('签收成功')

@@ -11,6 +11,7 @@ import type { PayBill } from '@/api/requestSets'
 import { $api } from '@/app/page'
 import { $constant } from '@/app/constant'
 import { toQueryString } from '@/request/query'
+import { readAmount, subtractYuan } from '@/common/money'
 import { isRefusal } from '@/request'
 import type { Id } from '@/types'
 import { orderListOf } from './usePayResult'
@@ -22,11 +23,15 @@ const PAY_SUCCESS = '/pages/pay-success/pay-success'
 const TAP_PAUSE_MS = 500
 const RESULT_DELAY_MS = 600
 
-/** A bill the cashier can work with: an amount due that is a number. */
+/**
+ * A bill the cashier can work with: an amount due and a balance (none counts as 0) that are finite
+ * amounts of at least 0. An amount beyond that is not paid on, however it came to be.
+ */
 function isBill(data: unknown): data is PayBill {
   if (typeof data !== 'object' || data === null) return false
-  const due = (data as PayBill).next_pay_total
-  return due !== null && due !== undefined && due !== '' && Number.isFinite(Number(due))
+  const { next_pay_total: due, integration } = data as PayBill
+  if (readAmount(due) === undefined) return false
+  return integration === undefined || integration === null || integration === '' || readAmount(integration) !== undefined
 }
 
 function refusalMessage(failure: unknown): string {
@@ -65,6 +70,8 @@ export function usePayCashier() {
   async function loadBill(workOutNeed: boolean): Promise<boolean> {
     const [res, , failure] = await $api.awaitWrap(payRequests.getPay({ order_id: urlQuery.order_id, scene_type: urlQuery.scene_type }))
     if (!isBill(res?.data)) {
+      // A bill with amounts that cannot be counted is dropped: nothing may be paid on it.
+      if (typeof res?.data === 'object' && res.data !== null) query.value = undefined
       if (!query.value) problem.value = { text: refusalMessage(failure) || '未能获取待支付金额', canReload: true }
       return false
     }
@@ -94,10 +101,10 @@ export function usePayCashier() {
     const res = await askPayment({ ...body, type: 2, payMoney })
     if (!res) return 'stop'
     if (res.code !== 200) {
-      showToast({ title: '奖学金支付失败' })
+      showToast({ title: '奖学金支付失败', icon: 'none' })
       return 'stop'
     }
-    body.payMoney = due - payMoney
+    body.payMoney = subtractYuan(due, payMoney)
     if (!payWays.onlinePay || body.payMoney <= 0) {
       openResult(bill, res.data as Id, 2, due)
       return 'settled'
@@ -151,8 +158,8 @@ export function usePayCashier() {
       if (!(await loadBill(false)) || !query.value) return
       const bill = query.value
       if (!payWays.onlinePay) {
-        if (payWays.integrationPay && bill.next_pay_total > bill.integration) return showToast({ title: '奖学金不足，请勾选网上支付' })
-        if (!payWays.integrationPay) return showToast({ title: '请选择支付方式' })
+        if (payWays.integrationPay && bill.next_pay_total > bill.integration) return showToast({ title: '奖学金不足，请勾选网上支付', icon: 'none' })
+        if (!payWays.integrationPay) return showToast({ title: '请选择支付方式', icon: 'none' })
       }
       const sceneType = bill.scene_type
       const body: CreatePayParamsArgs = {

@@ -18,14 +18,34 @@ export function orderListOf(sceneType: unknown): string | undefined {
   return ORDER_LISTS[Number(sceneType)]
 }
 
-/** What the payment result page knows of the payment, and where its two buttons lead. */
+/** 'waiting' until the server has answered; 'paid' only when it confirmed the payment with a result. */
+export type PayOutcome = 'waiting' | 'paid' | 'unconfirmed'
+
+const MALL_ORDER_LIST = ORDER_LISTS[1]
+
+/**
+ * What the payment result page knows of the payment, and where its buttons lead. `sceneType` is the
+ * order's scene type as the cashier passed it: the way to the orders when the payment is not confirmed.
+ */
 export function usePayResult() {
   const result = ref<PaymentResult>()
+  const outcome = ref<PayOutcome>('waiting')
+  let sceneOfOrder: unknown
 
-  async function load(payId: string): Promise<void> {
-    if (!payId) return
+  async function load(payId: string, sceneType?: unknown): Promise<void> {
+    sceneOfOrder = sceneType
+    if (!payId) {
+      outcome.value = 'unconfirmed'
+      return
+    }
     const [res] = await $api.awaitWrap(api.getPaymentResults({ pay_id: payId }))
-    if (res?.code === 200 && res.data) result.value = res.data
+    const data = res?.code === 200 ? res.data : undefined
+    if (typeof data === 'object' && data !== null) {
+      result.value = data
+      outcome.value = 'paid'
+    } else {
+      outcome.value = 'unconfirmed'
+    }
   }
 
   /** Without a result, or for a scene type without a list, there is nowhere to go and nothing happens. */
@@ -34,9 +54,14 @@ export function usePayResult() {
     if (target) void redirectTo(target)
   }
 
+  /** A payment not confirmed is looked up where its order is listed. */
+  function viewOrders(): void {
+    void redirectTo(orderListOf(sceneOfOrder) ?? MALL_ORDER_LIST)
+  }
+
   function goHome(): void {
     void switchTab('/pages/index/index')
   }
 
-  return { result, load, viewOrder, goHome }
+  return { result, outcome, load, viewOrder, viewOrders, goHome }
 }

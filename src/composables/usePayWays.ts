@@ -1,5 +1,6 @@
 import { reactive, ref } from 'vue'
 import type { PayBill } from '@/api/requestSets'
+import { readAmount, subtractYuan } from '@/common/money'
 
 /** Marks the channel radios as live, or as off. */
 export const LIVE_COLOR = '#fa436a'
@@ -28,11 +29,8 @@ export interface CashierBill extends PayBill {
 
 /** A server amount as a number; empty or unreadable counts as nothing. */
 export function amountOf(value: unknown): number {
-  const amount = Number(value ?? 0)
-  return Number.isFinite(amount) ? amount : 0
+  return readAmount(value ?? 0) ?? 0
 }
-
-const round2 = (value: number) => Math.round(value * 100) / 100
 
 /**
  * The cashier's choice of payment: which boxes and channels are checked and usable, and how much is
@@ -62,7 +60,7 @@ export function usePayWays() {
     const bill: CashierBill = { ...data, integration: amountOf(data.integration), next_pay_total: amountOf(data.next_pay_total) }
     query.value = bill
     if (workOutNeed) {
-      const need = Math.max(0, round2(bill.next_pay_total - bill.integration))
+      const need = Math.max(0, subtractYuan(bill.next_pay_total, bill.integration))
       online_pay_total.value = need
       if (need > 0) {
         bill.online_pay_total = need
@@ -89,7 +87,7 @@ export function usePayWays() {
     payWays.onlinePay = isOnline
     let need: number
     if (values.includes('integrationCheckbox')) {
-      const rest = bill.next_pay_total - bill.integration
+      const rest = subtractYuan(bill.next_pay_total, bill.integration)
       need = rest > 0 ? rest : 0
       if (rest <= 0) {
         payWays.onlinePay = false

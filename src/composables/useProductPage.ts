@@ -111,7 +111,7 @@ export function sheetGradePrices(spec: ChosenSpec, member: Pick<MemberInfo, 'rol
  * One product page's state and verbs: the detail, the cart badge, the product specification sheet, add to cart,
  * buy now and the favourite. The page decides which catalogue it talks to and how taps are guarded.
  */
-export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) {
+export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard, { barsByGrade = false } = {}) {
   const product = ref<Product>(blankProduct())
   const cartCount = ref(0)
   const numbers = ref(1)
@@ -138,7 +138,16 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) 
     cartCount.value = Number.isFinite(count) && count > 0 ? count : 0
   }
 
+  let lastId = ''
+
+  /** Asks for the detail again after it did not come; the page waits (loading) meanwhile. */
+  function retry(): Promise<void> {
+    isMissing.value = false
+    return load(lastId)
+  }
+
   async function load(id: string): Promise<void> {
+    lastId = id
     if (id === '') {
       isMissing.value = true
       return
@@ -203,8 +212,13 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) 
 
   async function sendPurchase(): Promise<void> {
     if (isSending) return
+    // A product the member's grade may not buy is never ordered, whichever way the sheet was opened.
+    if (barsByGrade && isSet(product.value.with_is)) {
+      $api.msg('购买等级不符')
+      return
+    }
     if (!hasStock(product.value.stock)) {
-      showToast({ title: '库存不足' })
+      showToast({ title: '库存不足', icon: 'none' })
       return
     }
     const line = purchaseLine()
@@ -251,7 +265,7 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard) 
   void loadCartCount()
 
   return {
-    product, cartCount, numbers, chosen, specClass, showType, videoUrl, isMissing,
+    product, cartCount, numbers, chosen, specClass, showType, videoUrl, isMissing, retry,
     pictures, specs, hasProduct, isCollected, isBuyNowOnly,
     load, loadCartCount, toggleSpec, buyNow, addToCart, chooseSpec, confirm, toFavorite,
   }

@@ -84,6 +84,30 @@ describe('cart page, nobody logged in', () => {
 describe('cart page', () => {
   beforeEach(signInDemoMember)
 
+  it.each([
+    { case: 'a refusal', answer: () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }) },
+    { case: 'a network failure', answer: () => HttpResponse.error() },
+    { case: 'an answer that is no list', answer: () => HttpResponse.json({ code: 200, message: '', data: { rows: [] } }) },
+  ])('after $case at first, shows a message with a retry, never "空空如也"', async ({ answer }) => {
+    twoLines()
+    server.use(http.get(`*${GET_CART}`, answer))
+    await open()
+    expect(page('.cart-empty').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('空空如也')
+    expect(page('.load-state__text').text()).toBe('加载失败，请稍后重试')
+    server.resetHandlers()
+    await tap('.load-state__retry')
+    expect(items()).toHaveLength(2)
+  })
+
+  it('shows a loading state, not an empty cart, while the first answer is on its way', async () => {
+    twoLines()
+    server.use(http.get(`*${GET_CART}`, () => new Promise<never>(() => {}), { once: true }))
+    await open()
+    expect(page('.load-state--loading').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('空空如也')
+  })
+
   it('with no lines, shows "随便逛逛>", which switches to the home tab', async () => {
     cartLines.rows = []
     await open()
@@ -146,19 +170,20 @@ describe('cart page', () => {
     expect(page('.cart-bar__total').text()).toBe(`¥${(8 * Number(shows)).toFixed(2)}`)
   })
 
-  it.each([
-    { typed: '0', sent: 0 },
-    { typed: '', sent: 0 },
-  ])('a quantity typed as "$typed" adds nothing to the totals, and neither button moves it', async ({ typed, sent: numbers }) => {
+  it.each(['0', '', '-3', '2.5', 'abc', '1e3', ' '])('a quantity typed as "%s" is never sent, and leaving the field puts the last good one back', async (typed) => {
     twoLines()
     await open()
-    await item(0).find('.cart-item__numbers').setValue(typed)
+    const field = item(0).find<HTMLInputElement>('.cart-item__numbers')
+    await field.setValue(typed)
     await settle()
-    await tap('.cart-item__step--minus', 0)
+    expect(sentTo(sent, SET_CART)).toEqual([])
+    expect(page('.cart-bar__total').text()).toBe('¥21.00')
+
+    await field.trigger('blur')
+    expect(field.element.value).toBe('2')
     await tap('.cart-item__step--plus', 0)
-    expect(sentTo(sent, SET_CART)).toEqual([{ productShoppingCartId: 2, numbers }])
-    expect(item(0).find<HTMLInputElement>('.cart-item__numbers').element.value).toBe(typed)
-    expect(page('.cart-bar__total').text()).toBe('¥5.00')
+    expect(sentTo(sent, SET_CART)).toEqual([{ productShoppingCartId: 2, numbers: 3 }])
+    expect(cartLines.rows.find((row) => row.id === 2)?.numbers).toBe(3)
   })
 
   it('sends every edit of the number field at once and counts the typed quantity', async () => {
@@ -183,17 +208,32 @@ describe('cart page', () => {
     expect(sentTo(sent, DELETE_CART)).toEqual([])
   })
 
-  it('drops a deleted line at once, even when the server refuses, and the totals follow', async () => {
+  it.each([
+    { case: 'a refusal', answer: { code: 400, message: '系统繁忙', data: null }, toast: '系统繁忙' },
+    { case: 'code 201', answer: { code: 201, message: '', data: null }, toast: undefined },
+    { case: 'a network failure', answer: 'network' as const, toast: undefined },
+  ])('a delete answered with $case keeps the line and the totals', async ({ answer, toast }) => {
     twoLines()
-    server.use(http.post(`*${DELETE_CART}`, () => HttpResponse.json({ code: 400, message: '系统繁忙', data: null })))
+    server.use(http.post(`*${DELETE_CART}`, () => (answer === 'network' ? HttpResponse.error() : HttpResponse.json(answer))))
     await open()
     await tap('.cart-item__delete', 0)
     tapModal('confirm')
     await settle()
     expect(sentTo(sent, DELETE_CART)).toEqual([{ id: 2 }])
+    expect(items().map((row) => row.find('.cart-item__title').text())).toEqual(['商品2', '商品1'])
+    expect(page('.cart-bar__total').text()).toBe('¥21.00')
+    if (toast) expect(visibleToasts()).toEqual([toast])
+  })
+
+  it('a delete the server takes drops the line, and the totals follow', async () => {
+    twoLines()
+    await open()
+    await tap('.cart-item__delete', 0)
+    tapModal('confirm')
+    await settle()
     expect(items().map((row) => row.find('.cart-item__title').text())).toEqual(['商品1'])
     expect(page('.cart-bar__total').text()).toBe('¥5.00')
-    expect(visibleToasts()).toEqual(['系统繁忙'])
+    expect(cartLines.rows.map((row) => row.id)).toEqual([1])
   })
 
   it('deleting the last line takes the bar away and shows "随便逛逛>"', async () => {

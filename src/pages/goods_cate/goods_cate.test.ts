@@ -85,6 +85,22 @@ describe('mall tab', () => {
     expect(sent.map((request) => request.query.title)).toEqual(['', '商品21', '没有这种商品', ''])
   })
 
+  it.each([
+    { case: 'a refusal', reply: { code: 500, message: '系统繁忙' } },
+    { case: 'an answer that is no list', reply: { code: 200, data: { rows: [] } } },
+  ])('after $case at first, shows a message with a retry, never the empty catalogue', async ({ reply }) => {
+    answer(GOODS, () => reply)
+    await open()
+    expect(mall('.mall__empty')).toHaveLength(0)
+    expect(mall('.load-state__text')[0].text()).toBe('加载失败，请稍后重试')
+
+    answer(GOODS, () => catalogue)
+    await mall('.load-state__retry')[0].trigger('click')
+    expect(mall('.load-state--loading')).toHaveLength(1)
+    await settle()
+    expect(titles()).toEqual(['面部护理', '面膜', '仪器'])
+  })
+
   it('keeps the catalogue shown when a search is refused', async () => {
     await open()
     answer(GOODS, () => ({ code: 400, message: '系统繁忙' }))

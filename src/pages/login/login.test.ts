@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import { getCurrentPages, getStorageSync, oneClickLogin, setStorageSync } from '@/platform'
+import { getCurrentPages, getStorageSync, navigateBack, navigateTo, oneClickLogin, setStorageSync } from '@/platform'
 import { browserOneClickLogin } from '@/platform/oneClickLogin/browser'
+import type { PreLoginResult } from '@/platform/oneClickLogin'
 import { mountTestApp, visibleToasts } from '@/platform/testing'
 import { useStore } from '@/store'
 import { recordSignInRequests, sentTo, settle } from '@/pagesA/components/loginSession.fixture'
@@ -108,13 +109,28 @@ describe('SMS-code sign-in page', () => {
     expect(page('.login__input').element).toHaveProperty('value', phone)
   })
 
-  it('carries the phone and the answer whole, so neither can add to the code page\'s query', async () => {
+  it('carries the phone whole, so it cannot add to the code page\'s query', async () => {
     withoutCarrier()
-    server.use(http.get(`*${CODE_PATH}`, () => HttpResponse.json({ code: 200, message: '', data: 'other&type=login' })))
+    server.use(http.get(`*${CODE_PATH}`, () => HttpResponse.json({ code: 200, message: '', data: 'login' })))
     await open()
     await typePhone('13800138000&type=')
     await tapCode()
-    expect(getCurrentPages().at(-1)?.options).toEqual({ tel: '13800138000&type=', type: 'other&type=login' })
+    expect(getCurrentPages().at(-1)?.options).toEqual({ tel: '13800138000&type=', type: 'login' })
+  })
+
+  it.each([
+    { case: 'no type', data: null },
+    { case: 'an empty type', data: '' },
+    { case: 'an unknown type', data: 'other&type=login' },
+    { case: 'a record', data: { type: 'login' } },
+  ])('a code answer with $case says so instead of opening a code page that cannot sign in', async ({ data }) => {
+    withoutCarrier()
+    server.use(http.get(`*${CODE_PATH}`, () => HttpResponse.json({ code: 200, message: '', data })))
+    await open()
+    await typePhone('13800138000')
+    await tapCode()
+    expect(routes().at(-1)).toBe(ROUTE)
+    expect(visibleToasts()).toEqual(['验证码已发送，但暂时无法登录，请稍后重试'])
   })
 
   it('counts 60 down to 1 from a second after the answer, ignores taps meanwhile, and unlocks at 61 s', async () => {
@@ -159,15 +175,18 @@ describe('SMS-code sign-in page', () => {
     expect(sentTo(sent, CODE_PATH)).toHaveLength(2)
   })
 
-  it('sends a second request for a second tap before the first answer', async () => {
+  it('sends one request for taps while the first is out, and one again after a refusal', async () => {
     withoutCarrier()
     server.use(http.get(`*${CODE_PATH}`, async () => {
       await delay(300)
-      return HttpResponse.json({ code: 200, message: '', data: 'login' })
+      return HttpResponse.json({ code: 400, message: '发送过于频繁', data: null })
     }))
     await open()
     await typePhone('13800138000')
-    await codeButton().trigger('click')
+    for (let i = 0; i < 3; i++) await codeButton().trigger('click')
+    await vi.advanceTimersByTimeAsync(300)
+    await settle()
+    expect(sentTo(sent, CODE_PATH)).toHaveLength(1)
     await codeButton().trigger('click')
     await vi.advanceTimersByTimeAsync(300)
     await settle()
@@ -229,6 +248,28 @@ describe('one-click login on the SMS-code page', () => {
     expect(getStorageSync('memberInfo')).toMatchObject({ id: 1001, tel: '13800138000' })
     expect(routes()).toEqual(['pages/index/index', 'pages/product/product'])
     expect(getStorageSync('login')).toBe('')
+  })
+
+  it.each([
+    { case: 'before the 500 ms are up', leaveAt: 200 },
+    { case: 'while the pre-login is out', leaveAt: 600 },
+  ])('a member who left $case is shown no carrier screen', async ({ leaveAt }) => {
+    let answerPreLogin: (value: PreLoginResult) => void = () => {}
+    const preLogin = vi.spyOn(oneClickLogin, 'preLogin').mockImplementation(() => new Promise((resolve) => { answerPreLogin = resolve }))
+    const loginAuth = vi.spyOn(oneClickLogin, 'loginAuth')
+    await open('/pages/index/index')
+    await navigateTo(`/${ROUTE}`)
+    await settle()
+    await vi.advanceTimersByTimeAsync(leaveAt)
+    navigateBack(1)
+    await settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    answerPreLogin({ code: 7000 }) // the carrier's "ready"
+    await settle()
+    expect(preLogin.mock.calls.length).toBe(leaveAt < 500 ? 0 : 1)
+    expect(loginAuth).not.toHaveBeenCalled()
+    expect(carrierScreen()).toBeNull()
+    expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('offers nothing and says nothing where there is no carrier, and the blank link still opens its screen', async () => {

@@ -67,20 +67,44 @@ describe('payment result page', () => {
   it.each([
     { case: 'is refused', answer: { code: 400, message: '支付记录不存在', data: null } },
     { case: 'answers code 201', answer: { code: 201, message: '', data: { scene_type: 1 } } },
-  ])('when the result $case, "查看订单" does nothing and "返回首页" still goes home', async ({ answer }) => {
-    server.use(http.get('*/v1/common/getPaymentResults', () => HttpResponse.json(answer)))
-    await open('pay_id=77&all_total_fee=199.00')
-    await tap('.pay-success__view')
-    expect(top()?.route).toBe(ROUTE)
+    { case: 'answers 200 without a result', answer: { code: 200, message: '', data: null } },
+    { case: 'fails on the network', answer: 'network' as const },
+  ])('when the result $case, it never says "支付成功" and leads to the order list', async ({ answer }) => {
+    server.use(http.get('*/v1/common/getPaymentResults', () => (answer === 'network' ? HttpResponse.error() : HttpResponse.json(answer))))
+    await open('pay_id=77&all_total_fee=199.00&scene_type=1')
 
-    await tap('.pay-success__home')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+    expect(wrapper.text()).not.toContain('支付成功')
+    expect(page('.pay-success__tick').exists()).toBe(false)
+    expect(page('.pay-success__unconfirmed').text()).toBe('暂未确认支付结果，请在订单列表中查看')
+    await tap('.pay-success__orders')
+    expect(top()).toMatchObject({ route: 'pagesA/pages/order/order', options: { state: '2' } })
   })
 
-  it('asks nothing without a payment id, and still leads home', async () => {
+  it.each([
+    { sceneType: '5', route: 'pages/offlineCourses/otherOrders' },
+    { sceneType: '32', route: 'pagesB/pages/taxationFrom/taxationFrom' },
+    { sceneType: '', route: 'pagesA/pages/order/order' },
+  ])('an unconfirmed payment of scene type "$sceneType" leads to its own order list', async ({ sceneType, route }) => {
+    server.use(http.get('*/v1/common/getPaymentResults', () => HttpResponse.json({ code: 400, message: '', data: null })))
+    await open(`pay_id=77&scene_type=${sceneType}`)
+    await tap('.pay-success__orders')
+    expect(top()?.route).toBe(route)
+  })
+
+  it('shows a loading state, not success, while the result is on its way', async () => {
+    signIn()
+    server.use(http.get('*/v1/common/getPaymentResults', () => new Promise<never>(() => {})))
+    ;({ wrapper } = await mountTestApp(`/${ROUTE}?pay_id=77&all_total_fee=199.00`))
+    await settle()
+    expect(page('.pay-success__waiting').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('支付成功')
+  })
+
+  it('asks nothing without a payment id, says it cannot confirm, and still leads home', async () => {
     const sent = recordPayRequests()
     await open('all_total_fee=199.00')
     expect(sent).toEqual([])
+    expect(wrapper.text()).not.toContain('支付成功')
     await tap('.pay-success__home')
     expect(top()?.route).toBe('pages/index/index')
   })

@@ -69,3 +69,9 @@ export async function openCashier(query = `order_id=${MALL_ORDER}&scene_type=1`)
   await settle()
   return wrapper
 }
+
+/** Whether the toast on screen carries a picture (the success tick is one); a message alone has none. */
+export function toastHasIcon(): boolean {
+  const toasts = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none')
+  return toasts.at(-1)?.querySelector('.van-toast__icon') !== null && toasts.length > 0
+}

@@ -7,7 +7,7 @@ import { getCurrentPages, payment } from '@/platform'
 import { tapModal, visibleModal, visibleToasts } from '@/platform/testing'
 import { $constant } from '@/app/constant'
 import {
-  MALL_ORDER, MEMBER, mallOrder, openCashier, payBodies, recordPayRequests, seedBill, settle, signIn,
+  MALL_ORDER, MEMBER, mallOrder, openCashier, payBodies, recordPayRequests, seedBill, settle, signIn, toastHasIcon,
 } from './cashier.fixture'
 import type { SentPay } from './cashier.fixture'
 
@@ -121,6 +121,7 @@ describe('cashier boxes', () => {
     expect([isChecked('online'), isDisabled('online'), isDisabled('wxpay')]).toEqual([false, false, false])
     await tapPay()
     expect(visibleToasts()).toEqual(['请选择支付方式'])
+    expect(toastHasIcon()).toBe(false)
     expect(payBodies(sent)).toEqual([])
 
     await tap('online')
@@ -144,8 +145,57 @@ describe('cashier boxes', () => {
     await tapPay()
 
     expect(visibleToasts()).toEqual([toast])
+    expect(toastHasIcon()).toBe(false)
     expect(payBodies(sent)).toEqual([])
     expect(page('.pay__confirm').attributes('disabled')).toBeUndefined()
+  })
+})
+
+describe('cashier amounts in whole fen', () => {
+  it.each([
+    { due: 161.2, balance: 100, rest: 61.2, need: '61.20' },
+    { due: 50.3, balance: 30.1, rest: 20.2, need: '20.20' },
+    { due: 0.3, balance: 0.1, rest: 0.2, need: '0.20' },
+  ])('due $due with a balance of $balance pays the balance, then exactly $rest online', async ({ due, balance, rest, need }) => {
+    vi.spyOn(payment, 'pay').mockResolvedValue('paid')
+    await open({ due, balance })
+    expect(way('online').text()).toContain(`需金额：￥ ${need}`)
+    await tapPay()
+
+    const bodies = payBodies(sent)
+    expect(bodies.map((b) => [b?.type, b?.payMoney])).toEqual([[2, balance], [20, rest]])
+    await vi.advanceTimersByTimeAsync(600)
+    await settle()
+    expect(top()?.route).toBe(RESULT)
+    expect(top()?.options.payMoney).toBe(String(rest))
+  })
+
+  it.each([
+    { case: 'a due of 1e308', bill: { next_pay_total: 1e308, integration: 0 } },
+    { case: 'a negative due', bill: { next_pay_total: -50, integration: 0 } },
+    { case: 'a due of "Infinity"', bill: { next_pay_total: 'Infinity', integration: 0 } },
+    { case: 'a negative balance', bill: { next_pay_total: '50.00', integration: -30 } },
+    { case: 'a balance of "Infinity"', bill: { next_pay_total: '50.00', integration: 'Infinity' } },
+    { case: 'a balance of 1e308', bill: { next_pay_total: '50.00', integration: 1e308 } },
+  ])('treats $case as an unreadable bill and sends nothing', async ({ bill }) => {
+    signIn()
+    sent = recordPayRequests()
+    server.use(http.get('*/v1/common/getPay', () => HttpResponse.json({ code: 200, message: '', data: { order_id: 1, scene_type: 1, ...bill } })))
+    wrapper = await openCashier('order_id=1&scene_type=1')
+
+    expect(page('.cashier-notice__text').text()).toBe('未能获取待支付金额')
+    expect(page('.cashier-notice__reload').exists()).toBe(true)
+    expect(page('.pay__confirm').exists()).toBe(false)
+    expect(payBodies(sent)).toEqual([])
+  })
+
+  it('stops paying when the bill reloaded before the payment turns unreadable', async () => {
+    await open({ due: 50, balance: 0 })
+    server.use(http.get('*/v1/common/getPay', () => HttpResponse.json({ code: 200, message: '', data: { order_id: MALL_ORDER, scene_type: 1, next_pay_total: 'Infinity', integration: 0 } })))
+    await tapPay()
+
+    expect(payBodies(sent)).toEqual([])
+    expect(page('.cashier-notice__text').text()).toBe('未能获取待支付金额')
   })
 })
 
@@ -302,6 +352,7 @@ describe('cashier payment run', () => {
     await tapPay()
 
     expect(visibleToasts()).toEqual([toast])
+    expect(toastHasIcon()).toBe(false)
     expect(payBodies(sent)).toHaveLength(1)
     expect(pay).not.toHaveBeenCalled()
     expect(top()?.route).toBe(ROUTE)

@@ -13,6 +13,7 @@ import {
 } from '@/composables/useProductPage.fixture'
 import type { SentRequest } from '@/composables/useProductPage.fixture'
 import type { Product } from '@/types'
+import { toastHasIcon } from '@/pages/pay/cashier.fixture'
 
 const ROUTE = 'pages/product/product'
 const DETAIL = '/v1/product/getProductDetail'
@@ -267,6 +268,7 @@ describe('own product page: specification sheet', () => {
     await tap('立即购买')
     await confirmSheet()
     expect(visibleToasts()).toEqual(['库存不足'])
+    expect(toastHasIcon()).toBe(false)
     expect(sentTo(sent, BUY_NOW)).toHaveLength(0)
     expect(page('.product-sheet').classes()).toContain('product-sheet--show')
   })
@@ -294,7 +296,7 @@ describe('own product page: specification sheet', () => {
     })
   })
 
-  it('the quantity: minus stops at 1, plus does nothing at 0, and the typed value is sent as typed', async () => {
+  it('the quantity: minus stops at 1, and a typed whole number is what is sent', async () => {
     server.use(http.post(`*${ADD_CART}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
     answerDetail(fixtureProduct())
     await open('id=7')
@@ -303,19 +305,27 @@ describe('own product page: specification sheet', () => {
     await page('.product-sheet__minus').trigger('click')
     expect((field.element as HTMLInputElement).value).toBe('1')
 
-    await field.setValue('0')
-    await page('.product-sheet__plus').trigger('click')
-    await page('.product-sheet__minus').trigger('click')
-    expect((field.element as HTMLInputElement).value).toBe('0')
-    await field.setValue('')
-    await page('.product-sheet__plus').trigger('click')
-    expect((field.element as HTMLInputElement).value).toBe('')
-
     await field.setValue('5')
     await page('.product-sheet__plus').trigger('click')
     expect((field.element as HTMLInputElement).value).toBe('6')
     await confirmSheet()
     expect((sentTo(sent, ADD_CART)[0].body as { numbers: number }).numbers).toBe(6)
+  })
+
+  it.each(['0', '', '-3', '2.5', 'abc'])('a quantity typed as "%s" is never sent: the last good one is', async (typed) => {
+    server.use(http.post(`*${ADD_CART}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
+    answerDetail(fixtureProduct())
+    await open('id=7')
+    await tap('加入购物车')
+    const field = page('.product-sheet__numbers')
+    await field.setValue('3')
+    await field.setValue(typed)
+    await field.trigger('blur')
+    expect((field.element as HTMLInputElement).value).toBe('3')
+    await page('.product-sheet__plus').trigger('click')
+    expect((field.element as HTMLInputElement).value).toBe('4')
+    await confirmSheet()
+    expect((sentTo(sent, ADD_CART)[0].body as { numbers: number }).numbers).toBe(4)
   })
 
   it('"确定" tapped twice within 500 ms sends one request, 500 ms after the last tap', async () => {
@@ -372,15 +382,17 @@ describe('own product page: bad input and answers', () => {
     await open('')
     expect(sentTo(sent, DETAIL)).toHaveLength(0)
     expect(sentTo(sent, SUM_CART)).toHaveLength(1)
-    expect(page('.product-page__notice').text()).toBe('暂无商品信息')
-    expect(page('.product-summary__price').text()).toBe('¥0')
-    expect(button('立即购买')).toBeDefined()
+    expect(page('.product-page__notice .load-state__text').text()).toBe('暂无商品信息')
+    // Nothing that looks like a product: no ¥0 price, no purchase buttons.
+    expect(page('.product-summary__price').exists()).toBe(false)
+    expect(button('立即购买')).toBeUndefined()
+    expect(button('加入购物车')).toBeUndefined()
   })
 
   it('an id the shop does not know: the server message, then the notice', async () => {
     await open('id=999999')
     expect(visibleToasts()).toEqual(['商品不存在或已下架'])
-    expect(page('.product-page__notice').text()).toBe('暂无商品信息')
+    expect(page('.product-page__notice .load-state__text').text()).toBe('暂无商品信息')
     expect(page('.product-gallery').exists()).toBe(false)
   })
 
@@ -392,8 +404,21 @@ describe('own product page: bad input and answers', () => {
   ])('$case counts as no product', async ({ body }) => {
     server.use(http.get(`*${DETAIL}`, () => HttpResponse.json(body)))
     await open('id=7')
-    expect(page('.product-page__notice').text()).toBe('暂无商品信息')
-    expect(page('.product-summary__title').text()).toBe('')
+    expect(page('.product-page__notice .load-state__text').text()).toBe('暂无商品信息')
+    expect(page('.product-summary').exists()).toBe(false)
+    expect(button('立即购买')).toBeUndefined()
+  })
+
+  it('waits with a loading state, then a retry brings the product in', async () => {
+    answerDetail(fixtureProduct())
+    server.use(http.get(`*${DETAIL}`, () => HttpResponse.error(), { once: true }))
+    await open('id=7')
+    expect(page('.product-page__notice .load-state__text').text()).toBe('暂无商品信息')
+    await page('.load-state__retry').trigger('click')
+    expect(page('.load-state--loading').exists()).toBe(true)
+    await settle()
+    expect(page('.load-state').exists()).toBe(false)
+    expect(button('立即购买')).toBeDefined()
   })
 
   it('wrongly typed fields: shows what it can', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import { navigateBack, navigateTo } from '@/platform'
+import { getStorageSync, navigateBack, navigateTo } from '@/platform'
 import { mountTestApp, tapModal, visibleToasts } from '@/platform/testing'
 import { useStore } from '@/store'
 import { pageOf, recordRequests, routes, sentTo, settle } from '@/pagesA/components/accountPages.fixture'
@@ -69,14 +69,19 @@ describe('second settings page', () => {
     expect(routes()).toEqual(['pages/user/user'])
   })
 
-  it('stays signed in when the server refuses the sign-out', async () => {
-    server.use(http.post(`*${LOGOUT_PATH}`, () => HttpResponse.json({ code: 400, message: '系统繁忙', data: null })))
+  it.each([
+    { case: 'refuses', answer: () => HttpResponse.json({ code: 400, message: '系统繁忙', data: null }) },
+    { case: 'answers code 201', answer: () => HttpResponse.json({ code: 201, message: '', data: null }) },
+    { case: 'cannot be reached', answer: () => HttpResponse.error() },
+  ])('signs out all the same when the server $case: the login record is gone', async ({ answer }) => {
+    server.use(http.post(`*${LOGOUT_PATH}`, answer))
     await open()
     await pageOf(wrapper, ROUTE).find('.settings__sign-out').trigger('click')
     await settle()
+    expect(useStore().hasLogin).toBe(false)
+    expect(getStorageSync('userInfo')).toBe('')
     await vi.advanceTimersByTimeAsync(600)
-    expect(useStore().hasLogin).toBe(true)
-    expect(routes().at(-1)).toBe(ROUTE)
+    expect(routes().at(-1)).not.toBe(ROUTE)
   })
 
   it('clears the cache as the settings screen does', async () => {

@@ -1,3 +1,4 @@
+import { getStorageSync } from '@/platform'
 import { api } from '@/api'
 import { $api } from '@/app/page'
 import { tokenOf, useStore } from '@/store'
@@ -18,7 +19,15 @@ export function commitLogin(record: UserInfo | null | undefined): boolean {
     $api.msg('登录失败，请稍后重试')
     return false
   }
-  useStore().login(record)
+  const store = useStore()
+  store.login(record)
+  // A record the phone could not keep (storage full) would sign the member out at the next start,
+  // or sooner: the member stays signed out now and is told why.
+  if (tokenOf(getStorageSync('userInfo') as UserInfo) !== tokenOf(record)) {
+    store.logout()
+    $api.msg('登录信息无法保存，请清理手机存储空间后重试')
+    return false
+  }
   void $api.awaitWrap(api.getMemberInfo())
   return true
 }

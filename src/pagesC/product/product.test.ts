@@ -58,6 +58,11 @@ afterEach(() => {
 })
 
 describe('premium product page: inviter', () => {
+  it.each(['1000', 'MV_1000-a'])('stores the plain id %s under "upper"', async (id) => {
+    await open(`id=201&member_id=${id}`)
+    expect(getStorageSync('upper')).toBe(id)
+  })
+
   it('stores a link\'s member_id under "upper", and later requests carry it', async () => {
     await open('id=201&member_id=1000')
     expect(getStorageSync('upper')).toBe('1000')
@@ -70,6 +75,10 @@ describe('premium product page: inviter', () => {
   it.each([
     { case: 'no member_id', query: 'id=201' },
     { case: 'an empty member_id', query: 'id=201&member_id=' },
+    { case: 'a member_id with a line break', query: `id=201&member_id=${encodeURIComponent('1000\r\nX-Other: 1')}` },
+    { case: 'a member_id with markup', query: `id=201&member_id=${encodeURIComponent('<img src=x>')}` },
+    { case: 'a member_id with spaces', query: `id=201&member_id=${encodeURIComponent('10 00')}` },
+    { case: 'an overlong member_id', query: `id=201&member_id=${'9'.repeat(65)}` },
   ])('$case keeps the inviter stored before', async ({ query }) => {
     setStorageSync('upper', '1002')
     await open(query)
@@ -137,7 +146,7 @@ describe('premium product page: purchases', () => {
     expect(sentTo(sent, ADD_CART)).toHaveLength(1)
   })
 
-  it('a grade that may not buy: the bar says "购买等级不符", yet the product specification row still sends buy now', async () => {
+  it('a grade that may not buy: the bar says "购买等级不符", and the product specification sheet sends no buy now', async () => {
     await open('id=204')
     expect(page('.premium-product__bar').text()).toBe('购买等级不符')
     expect(button('客服')).toBeUndefined()
@@ -147,7 +156,8 @@ describe('premium product page: purchases', () => {
     await page('.product-summary__spec').trigger('click')
     await page('.product-sheet__confirm').trigger('click')
     await settle()
-    expect(sentTo(sent, BUY_NOW)).toHaveLength(1)
+    expect(sentTo(sent, BUY_NOW)).toEqual([])
+    expect(productOrders.rows.filter((row) => row.member_id === 1001 && row.attach?.some((line) => line.product_id === 204))).toEqual([])
     expect(visibleToasts()).toEqual(['购买等级不符'])
   })
 
@@ -203,7 +213,8 @@ describe('premium product page: favourite, service and share', () => {
     server.use(http.get(`*${DETAIL}`, () => HttpResponse.json({ code: 400, message: '商品不存在或已下架', data: null }), { once: true }))
     await open('id=201')
     expect(page('.premium-product__share').exists()).toBe(false)
-    expect(page('.premium-product__notice').text()).toBe('暂无商品信息')
+    expect(page('.premium-product__notice .load-state__text').text()).toBe('暂无商品信息')
+    expect(page('.product-summary').exists()).toBe(false)
 
     await open('id=201')
     await page('.premium-product__share').trigger('click')

@@ -104,14 +104,42 @@ describe('address book', () => {
   })
 
   it.each([
-    { code: 201, moves: true },
-    { code: 400, moves: false },
-  ])('for a mall order, an answer of code $code moves on = $moves', async ({ code, moves }) => {
-    server.use(http.post('*/v1/productOrder/choiceTransportType', () => HttpResponse.json({ code, message: '配送信息有误', data: null })))
+    { case: 'code 201', answer: () => HttpResponse.json({ code: 201, message: '配送信息有误', data: null }) },
+    { case: 'code 400', answer: () => HttpResponse.json({ code: 400, message: '配送信息有误', data: null }) },
+    { case: 'a network failure', answer: () => HttpResponse.error() },
+  ])('for a mall order, an answer of $case stays on the address book, where the member can choose again', async ({ answer }) => {
+    server.use(http.post('*/v1/productOrder/choiceTransportType', answer, { once: true }))
     await open('?productOrderId=9002')
     await card(0).trigger('click')
     await settle()
-    expect(routes().at(-1)).toBe(moves ? 'pagesA/pages/order/createOrder' : ROUTE)
+    expect(routes().at(-1)).toBe(ROUTE)
+
+    await card(0).trigger('click')
+    await settle()
+    expect(routes().at(-1)).toBe('pagesA/pages/order/createOrder')
+  })
+
+  it('for a course order, a refused receiver stays on the address book', async () => {
+    server.use(http.post('*/v1/offlineCoursesOrder/updateReceiverInfo', () => HttpResponse.json({ code: 201, message: '', data: null })))
+    await open('?orderId=5001', '/pages/offlineCourses/confirmOrder?id=601')
+    await card(0).trigger('click')
+    await settle()
+    expect(routes().at(-1)).toBe(ROUTE)
+  })
+
+  it.each([
+    { case: 'a refusal', answer: () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }) },
+    { case: 'a network failure', answer: () => HttpResponse.error() },
+  ])('while the book loads it shows a loading state; after $case a message and a retry, never an empty book', async ({ answer }) => {
+    server.use(http.get('*/v1/memberAddress/getMemberAddressList', answer, { once: true }))
+    await open('')
+    expect(cards()).toHaveLength(0)
+    expect(page().find('.load-state__text').text()).toBe('加载失败，请稍后重试')
+    await page().find('.load-state__retry').trigger('click')
+    expect(page().find('.load-state--loading').exists()).toBe(true)
+    await settle()
+    expect(page().find('.load-state').exists()).toBe(false)
+    expect(cards().length).toBeGreaterThan(0)
   })
 
   it('for a course order, writes the receiver and goes back to the course page', async () => {

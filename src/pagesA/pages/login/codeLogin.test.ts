@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { delay, http, HttpResponse } from 'msw'
+import { server } from '~mock/node'
 import { getCurrentPages, getStorageSync, getSystemInfoSync, setStorageSync } from '@/platform'
 import { mountTestApp, visibleToasts } from '@/platform/testing'
 import { useStore } from '@/store'
@@ -77,12 +79,27 @@ describe('code page', () => {
     expect(getStorageSync('login')).toEqual(SAVED)
   })
 
-  it.each(['', 'LOGIN', 'other'])('signs nobody in for the sign-in type "%s"', async (type) => {
+  it.each(['', 'LOGIN', 'other'])('signs nobody in for the sign-in type "%s", and says so', async (type) => {
     await open('13800138000', type)
     await enter('123456')
     expect(sent.filter((request) => request.method === 'POST')).toEqual([])
     expect(useStore().hasLogin).toBe(false)
     expect(routes().at(-1)).toBe(ROUTE)
+    expect(visibleToasts()).toEqual(['无法登录，请返回重新获取验证码'])
+  })
+
+  it('sends one sign-in for a code entered again while the first is out', async () => {
+    server.use(http.post('*/v1/Token/verifyCodeLogin', async () => {
+      await delay(300)
+      return HttpResponse.json({ code: 400, message: '验证码错误', data: null })
+    }))
+    await open('13800138000', 'login')
+    await page('.login-code-boxes__input').setValue('654321')
+    await page('.login-code-boxes__input').setValue('65432')
+    await page('.login-code-boxes__input').setValue('654321')
+    await vi.advanceTimersByTimeAsync(300)
+    await settle()
+    expect(sentTo(sent, '/v1/Token/verifyCodeLogin')).toHaveLength(1)
   })
 
   it('stays after a wrong code with the server\'s message, and sends the corrected code again', async () => {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { delay, http, HttpResponse } from 'msw'
+import { server } from '~mock/node'
 import { getCurrentPages, getStorageSync, getSystemInfoSync, setStorageSync } from '@/platform'
 import { mountTestApp, visibleToasts } from '@/platform/testing'
 import { useStore } from '@/store'
@@ -85,6 +87,38 @@ describe('password sign-in page', () => {
     expect(sentTo(sent, LOGIN_PATH)).toHaveLength(1)
     // The demo's password is 123456: the server refuses this one.
     expect(visibleToasts()).toEqual(['账号或密码错误'])
+  })
+
+  it('sends one sign-in request for taps while the first is out', async () => {
+    server.use(http.post(`*${LOGIN_PATH}`, async () => {
+      await delay(300)
+      return HttpResponse.json({ code: 400, message: '账号或密码错误', data: null })
+    }))
+    await open()
+    await signIn('13800138000', '123456')
+    for (let i = 0; i < 2; i++) await page('.password-login__submit').trigger('click')
+    await vi.advanceTimersByTimeAsync(300)
+    await settle()
+    expect(sentTo(sent, LOGIN_PATH)).toHaveLength(1)
+    await page('.password-login__submit').trigger('click')
+    await vi.advanceTimersByTimeAsync(300)
+    await settle()
+    expect(sentTo(sent, LOGIN_PATH)).toHaveLength(2)
+  })
+
+  it('says so and leaves the member signed out when the login record cannot be stored', async () => {
+    const setItem = localStorage.setItem.bind(localStorage)
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key === 'userInfo') throw new DOMException('full', 'QuotaExceededError')
+      setItem(key, value)
+    })
+    await open()
+    await signIn('13800138000', '123456')
+    expect(visibleToasts()).toEqual(['登录信息无法保存，请清理手机存储空间后重试'])
+    expect(useStore().hasLogin).toBe(false)
+    expect(useStore().userInfo).toBe('')
+    expect(routes().at(-1)).toBe(ROUTE)
+    expect(sentTo(sent, '/v1/member/getMemberInfo')).toEqual([])
   })
 
   it('keeps the member here, signed out, after a wrong password', async () => {

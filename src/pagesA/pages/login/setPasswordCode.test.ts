@@ -137,6 +137,18 @@ describe('password change: new-password page', () => {
     expect(useStore().hasLogin).toBe(true)
   })
 
+  it.each([
+    { case: 'two empty entries', first: '', second: '' },
+    { case: 'two entries of spaces', first: '   ', second: '   ' },
+  ])('refuses $case with a message and sends nothing', async ({ first, second }) => {
+    await open(`/${PASSWORD_PAGE}?code=123456`)
+    await enter(first, second)
+    await tap(passwordPage().find('.set-password__next'))
+    expect(visibleToasts()).toEqual(['请输入新密码'])
+    expect(sentTo(sent, CHANGE_PATH)).toEqual([])
+    expect(useStore().hasLogin).toBe(true)
+  })
+
   it('sends equal entries as they are, whatever their form, signs out and opens the success page', async () => {
     await open(`/${PASSWORD_PAGE}?code=123456`)
     await enter('1', '1')

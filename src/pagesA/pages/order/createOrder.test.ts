@@ -315,14 +315,19 @@ describe('checkout, self-pickup', () => {
     expect(payable()).toBe('￥18')
   })
 
-  it('a refused switch keeps its new position and the amounts, and the server\'s message shows', async () => {
-    server.use(http.post(`*${DELIVERY}`, () => HttpResponse.json({ code: 400, message: '该店铺不支持自提', data: null })))
+  it.each([
+    { case: 'a refusal', answer: { code: 400, message: '该店铺不支持自提', data: null }, toast: '该店铺不支持自提' },
+    { case: 'code 201', answer: { code: 201, message: '', data: { pay_total_fee: '38.00' } }, toast: undefined },
+    { case: 'a payable of "Infinity"', answer: { code: 200, message: '', data: { pay_total_fee: 'Infinity' } }, toast: '未获取正确数据' },
+  ])('a switch answered with $case goes back, with the amounts it had', async ({ answer, toast }) => {
+    server.use(http.post(`*${DELIVERY}`, () => HttpResponse.json(answer)))
     seedOrder()
     await open()
     await tap('.checkout-switch')
-    expect(page('.checkout-switch').attributes('aria-checked')).toBe('true')
+    expect(page('.checkout-switch').attributes('aria-checked')).toBe('false')
+    expect(page('.checkout-address').exists()).toBe(true)
     expect(payable()).toBe('￥48.00')
-    expect(visibleToasts()).toEqual(['该店铺不支持自提'])
+    if (toast) expect(visibleToasts()).toEqual([toast])
     expect(isLoadingShown()).toBe(false)
   })
 
@@ -340,11 +345,11 @@ describe('checkout, "提交订单"', () => {
   const base = { orderId: 50, note: '', scene_type: 1, is_integral_repurchase: 2 }
 
   it.each([
-    { case: 'own shop, no address', order: {}, steps: [], body: { ...base, pay_total_fee: '48.00' } },
     { case: 'an address', order: { address_id: 3, shop_id: '222222' }, steps: [], body: { ...base, pay_total_fee: '48.00' } },
-    { case: 'the order\'s own scene type', order: { scene_type: 106 }, steps: [], body: { ...base, scene_type: 106, pay_total_fee: '48.00' } },
+    { case: 'an own-shop order with an address', order: { address_id: 3 }, steps: [], body: { ...base, pay_total_fee: '48.00' } },
+    { case: 'the order\'s own scene type', order: { address_id: 3, scene_type: 106 }, steps: [], body: { ...base, scene_type: 106, pay_total_fee: '48.00' } },
     {
-      case: 'a coupon', order: {}, steps: ['coupon'],
+      case: 'a coupon', order: { address_id: 3 }, steps: ['coupon'],
       body: { ...base, memberTicketId: 7, memberTicketNumbers: 2, pay_total_fee: 28 },
     },
     { case: 'self-pickup', order: {}, steps: ['pickup'], body: { ...base, pay_total_fee: '38.00' } },
@@ -377,14 +382,18 @@ describe('checkout, "提交订单"', () => {
     server.use(http.post(`*${TO_PAY}`, () => HttpResponse.json({
       code: 200, message: '', data: { order_id: 50, scene_type: 1, pay_total_fee: '48.00', title: 'a&b=c' },
     })))
-    seedOrder()
+    seedOrder({ address_id: 3 })
     await open()
     await submit()
     expect(topPage()).toMatchObject({ route: 'pages/pay/pay', options: { order_id: '50', scene_type: '1', pay_total_fee: '48.00', title: 'a&b=c' } })
   })
 
-  it('stops at "请选择地址！" for another shop\'s order without an address, in express delivery', async () => {
-    seedOrder({ shop_id: '222222' })
+  it.each([
+    { case: 'the own shop', shop: '111111' },
+    { case: 'another shop', shop: '222222' },
+    { case: 'no shop', shop: '' },
+  ])('stops at "请选择地址！" for an express order of $case without an address', async ({ shop }) => {
+    seedOrder({ shop_id: shop })
     await open()
     await submit()
     expect(visibleToasts()).toEqual(['请选择地址！'])
@@ -393,7 +402,7 @@ describe('checkout, "提交订单"', () => {
   })
 
   it('submits a burst of taps once, 500 ms after the last', async () => {
-    seedOrder()
+    seedOrder({ address_id: 3 })
     await open()
     for (let i = 0; i < 3; i++) {
       await tap('.checkout__submit')

@@ -190,16 +190,17 @@ describe('mall order list', () => {
   })
 
   it.each([
-    { id: 9001, button: '取消订单', toast: '已取消' },
-    { id: 9005, button: '签收', toast: '已取消' },
-    { id: 9008, button: '删除订单', toast: null },
-  ])('$button dismissed sends nothing', async ({ id, button, toast }) => {
+    { id: 9001, button: '取消订单', status: '待付款' },
+    { id: 9005, button: '签收', status: '待收货' },
+    { id: 9008, button: '删除订单', status: undefined },
+  ])('$button dismissed sends nothing and says nothing', async ({ id, button, status }) => {
     await open()
     await tapButton(id, button)
     await answerModal('cancel')
     expect(sent.filter((request) => request.path !== LIST_PATH)).toEqual([])
     expect(firstPages()).toHaveLength(1)
-    expect(visibleToasts()).toEqual(toast ? [toast] : [])
+    expect(visibleToasts()).toEqual([])
+    if (status) expect(card(id).find('.order-card__status').text()).toBe(status)
   })
 
   it('confirms receipt: the order moves on to evaluation', async () => {

@@ -182,4 +182,25 @@ describe('mall order detail', () => {
     await settle()
     expect(detailRequests()).toHaveLength(2)
   })
+
+  it.each([
+    { case: 'a refusal', answer: () => HttpResponse.json({ code: 400, message: '订单不存在', data: null }) },
+    { case: 'a network failure', answer: () => HttpResponse.error() },
+    { case: 'an answer without the order', answer: () => HttpResponse.json({ code: 200, message: '', data: null }) },
+  ])('after $case shows a message with a retry, not a blank page', async ({ answer }) => {
+    server.use(http.get(`*${DETAIL_PATH}`, answer, { once: true }))
+    await open(9001)
+    expect(page().find('.order-detail__status').exists()).toBe(false)
+    expect(text('.load-state__text')).toBe('加载失败，请稍后重试')
+    await page().find('.load-state__retry').trigger('click')
+    await settle()
+    expect(page().find('.load-state').exists()).toBe(false)
+    expect(page().find('.order-detail__status').exists()).toBe(true)
+  })
+
+  it('shows a loading state while the order is on its way', async () => {
+    server.use(http.get(`*${DETAIL_PATH}`, () => new Promise<never>(() => {}), { once: true }))
+    await open(9001)
+    expect(page().find('.load-state--loading').exists()).toBe(true)
+  })
 })

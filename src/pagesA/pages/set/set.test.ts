@@ -108,7 +108,7 @@ describe('settings screen', () => {
   })
 
   describe('account cancellation', () => {
-    it('asks "确定注销吗" and on confirm sends the request, leaving the member signed in on the screen', async () => {
+    it('asks "确定注销吗" and on confirm sends the request, shows the server\'s outcome and signs the member out', async () => {
       await open()
       await tapRow('注销账号')
       expect(visibleModal()).toMatchObject({ title: '确定注销吗' })
@@ -116,9 +116,30 @@ describe('settings screen', () => {
       tapModal('confirm')
       await settle()
       expect(sentTo(sent, CANCEL_PATH)).toHaveLength(1)
+      expect(visibleToasts()).toEqual(['注销申请已提交'])
+      expect(useStore().hasLogin).toBe(false)
+      expect(getStorageSync('userInfo')).toBe('')
       await vi.advanceTimersByTimeAsync(1000)
+      expect(routes().at(-1)).not.toBe(ROUTE)
+    })
+
+    it('a dismissed question sends nothing', async () => {
+      await open()
+      await tapRow('注销账号')
+      tapModal('cancel')
+      await settle()
+      expect(sentTo(sent, CANCEL_PATH)).toEqual([])
       expect(useStore().hasLogin).toBe(true)
-      expect(routes().at(-1)).toBe(ROUTE)
+    })
+
+    it('says the server\'s message for a code 201 and stays signed in', async () => {
+      server.use(http.get(`*${CANCEL_PATH}`, () => HttpResponse.json({ code: 201, message: '注销审核中', data: null })))
+      await open()
+      await tapRow('注销账号')
+      tapModal('confirm')
+      await settle()
+      expect(visibleToasts()).toEqual(['注销审核中'])
+      expect(useStore().hasLogin).toBe(true)
     })
 
     it('leaves the member signed in when the request is refused, with the client\'s message alone', async () => {

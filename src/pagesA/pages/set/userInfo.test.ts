@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { addDemoMember, db, demoToken } from '~mock/db'
-import { media, navigateBack, navigateTo } from '@/platform'
+import { media, navigateTo } from '@/platform'
 import { mountTestApp } from '@/platform/testing'
 import { useStore } from '@/store'
 import { imgs } from '@/static/imgs'
@@ -63,43 +63,38 @@ describe('profile page', () => {
     expect(value('生日')).toBe('')
   })
 
-  it('shows the new picture at once and sends the whole form with it, the region names joined by ","', async () => {
+  it('shows the new picture at once and sends only the avatar field', async () => {
     pickUploaded()
     await open(1001)
     await page().find('.user-info__change').trigger('click')
     await settle()
     expect(avatar()).toBe(NEW_PICTURE)
-    expect(sentTo(sent, UPDATE_PATH).map((request) => request.body)).toEqual([{
-      avatarurl: NEW_PICTURE, title: '林晓', tel: '13800138000', idcard: '310106199503121240', nickname: '晓晓',
-      wechat_id: 'linxiao_1001', height: 165, weight: 52, shoe_size: 37, promote_code: 'LX1001', birthday: '1995-03-12',
-      address: '上海市,上海市,静安区',
-    }])
-    expect(db.members.find((row) => row.id === 1001)?.avatarurl).toBe(NEW_PICTURE)
+    expect(sentTo(sent, UPDATE_PATH).map((request) => request.body)).toEqual([{ avatarurl: NEW_PICTURE }])
+    expect(db.members.find((row) => row.id === 1001)).toMatchObject({ avatarurl: NEW_PICTURE, nickname: '晓晓', height: 165 })
   })
 
-  it('sends two commas alone as the address of a member without region names', async () => {
+  it('does not send a stale form over a profile changed elsewhere meanwhile', async () => {
     pickUploaded()
-    const member = addDemoMember('13612345678')
-    await open(member.id)
+    await open(1001)
+    db.members.find((row) => row.id === 1001)!.nickname = '新昵称'
     await page().find('.user-info__change').trigger('click')
     await settle()
-    expect(sentTo(sent, UPDATE_PATH)[0].body).toMatchObject({ address: ',,', avatarurl: NEW_PICTURE })
+    expect(db.members.find((row) => row.id === 1001)?.nickname).toBe('新昵称')
   })
 
-  it('keeps the new picture shown when the save is refused, until the next show reads the profile again', async () => {
-    server.use(http.post(`*${UPDATE_PATH}`, () => HttpResponse.json({ code: 400, message: '保存失败', data: null })))
+  it.each([
+    { case: 'refused', answer: () => HttpResponse.json({ code: 400, message: '保存失败', data: null }) },
+    { case: 'answered with code 201', answer: () => HttpResponse.json({ code: 201, message: '', data: null }) },
+    { case: 'not reached', answer: () => HttpResponse.error() },
+  ])('shows the old picture again when the update is $case', async ({ answer }) => {
+    server.use(http.post(`*${UPDATE_PATH}`, answer))
     pickUploaded()
     await open(1001)
     const before = avatar()
     await page().find('.user-info__change').trigger('click')
     await settle()
-    expect(avatar()).toBe(NEW_PICTURE)
-
-    await navigateTo('/pages/login/xieyi?type=15')
-    await settle()
-    navigateBack(1)
-    await settle()
     expect(avatar()).toBe(before)
+    expect(db.members.find((row) => row.id === 1001)?.avatarurl).not.toBe(NEW_PICTURE)
   })
 
   it('changes nothing when the member backs out of the picker', async () => {
