@@ -164,12 +164,14 @@ export function useCourseFilter(options: CourseFilterOptions) {
     if (list) months.value = list
     return list !== undefined
   }
-  /** Marks the sub-category of that id as chosen, as the list page's query names it; an unknown id leaves the chip as it is. */
+  /**
+   * Marks the sub-category of that id as chosen, as the list page's query names it. An unknown id still
+   * filters: no entry is marked ("全部课程" neither) and the chip keeps its plain label.
+   */
   function markSub(id: Id): void {
+    marks.sub = id
     const sub = subCategories.value.find((entry) => String(entry.id) === String(id))
-    if (!sub) return
-    marks.sub = sub.id
-    labels.sub = sub.title
+    if (sub) labels.sub = sub.title
   }
   /** Marks the months starting at that bound as chosen, as the list page's query names it. */
   function markMonthStarting(startTime: Id): void {
