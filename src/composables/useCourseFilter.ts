@@ -3,6 +3,7 @@ import { api } from '@/api'
 import { readCourseMonths, readCourseRegions, readCourseSubCategories } from '@/api/course'
 import type { CourseMonthEntry, CourseSubCategory } from '@/api/course'
 import { $api } from '@/app/page'
+import { showToast } from '@/platform'
 import { useDictionaryStore } from '@/store'
 import type { Id, RegionOption } from '@/types/api'
 
@@ -25,6 +26,15 @@ const DEFAULT_LABELS = { sub: '课程', status: '状态', region: '地址', mont
 const SPIN_MS = 1000
 /** A month entry with this lower bound has none. */
 const NO_LOWER_BOUND = '-1'
+
+/** What the member is told when an accepted answer is not what the app can read. */
+export const MALFORMED_ANSWER = '课程数据有误，请稍后再试'
+
+/** The decoded answer; an accepted answer that could not be read says so rather than passing for "none". */
+function readOrSay<T>(decoded: T | undefined): T | undefined {
+  if (decoded === undefined) showToast({ title: MALFORMED_ANSWER, icon: 'none' })
+  return decoded
+}
 
 /** A chip's label: three characters or more show the first two and "..", two show whole, fewer show nothing. */
 export function chipLabel(label: string): string {
@@ -107,7 +117,7 @@ export function useCourseFilter(options: CourseFilterOptions) {
     const [res] = await $api.awaitWrap(api.getOfflineCoursesRegionNumber({ id: province.value }))
     // A slower answer for a province tapped before this one belongs to no column any more.
     if (marks.province !== province.value || res?.code !== 200) return
-    cities.value = readCourseRegions(res.data) ?? []
+    cities.value = readOrSay(readCourseRegions(res.data)) ?? []
   }
   function chooseCity(city: RegionOption): void {
     filter.city = city.value
@@ -147,20 +157,20 @@ export function useCourseFilter(options: CourseFilterOptions) {
 
   async function loadProvinces(): Promise<void> {
     const [res] = await $api.awaitWrap(api.getOfflineCoursesRegionNumber({ id: 0 }))
-    if (res?.code === 200) provinces.value = readCourseRegions(res.data) ?? []
+    if (res?.code === 200) provinces.value = readOrSay(readCourseRegions(res.data)) ?? []
   }
   /** The sub-categories, or undefined when none could be had (failed or malformed answer). */
   async function loadSubCategories(): Promise<CourseSubCategory[] | undefined> {
     const [res] = await $api.awaitWrap(api.getOfflineCoursesCategory())
     if (res?.code !== 200) return undefined
-    const subs = readCourseSubCategories(res.data)
+    const subs = readOrSay(readCourseSubCategories(res.data))
     if (subs) subCategories.value = subs
     return subs
   }
   /** True once the months came; a failure leaves the popup empty. */
   async function loadMonths(): Promise<boolean> {
     const [res] = await $api.awaitWrap(api.getMonthList())
-    const list = res?.code === 200 ? readCourseMonths(res.data) : undefined
+    const list = res?.code === 200 ? readOrSay(readCourseMonths(res.data)) : undefined
     if (list) months.value = list
     return list !== undefined
   }

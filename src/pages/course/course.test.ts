@@ -5,9 +5,10 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { courseTabCategories } from '~mock/seed/courseRuns'
 import { getCurrentPages } from '@/platform'
-import { isLoadingShown, mountTestApp } from '@/platform/testing'
+import { isLoadingShown, mountTestApp, visibleToasts } from '@/platform/testing'
 import { useDictionaryStore } from '@/store'
 import { allOnPage, onPage, recordRequests, sentTo, settle } from '@/composables/useProductPage.fixture'
+import { MALFORMED_ANSWER } from '@/composables/useCourseFilter'
 import type { SentRequest } from '@/composables/useProductPage.fixture'
 
 const ROUTE = 'pages/course/course'
@@ -112,6 +113,14 @@ describe('course tab: loading', () => {
     expect(all('.course-run-row')).toHaveLength(0)
     // Nothing was loaded, so nothing claims there are no courses.
     expect(all('.course__empty')).toHaveLength(0)
+  })
+
+  it('says so when the sub-categories answer is no list, rather than showing none', async () => {
+    server.use(http.get('*/v1/offlineCourses/getOfflineCoursesCategory', () =>
+      HttpResponse.json({ code: 200, message: '', data: { subList: 'none' } })))
+    await open()
+    expect(visibleToasts()).toEqual([MALFORMED_ANSWER])
+    expect(listQueries()).toHaveLength(0)
   })
 
   it('shows "加载中" while a page is on its way', async () => {

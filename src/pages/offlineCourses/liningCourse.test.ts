@@ -6,9 +6,10 @@ import { courseCategories } from '~mock/seed/products'
 import { courseTabCategories, seedMonths } from '~mock/seed/courseRuns'
 import { TODAY } from '~mock/db'
 import { getCurrentPages } from '@/platform'
-import { mountTestApp } from '@/platform/testing'
+import { mountTestApp, visibleToasts } from '@/platform/testing'
 import { useDictionaryStore } from '@/store'
 import { allOnPage, onPage, recordRequests, sentTo, settle } from '@/composables/useProductPage.fixture'
+import { MALFORMED_ANSWER } from '@/composables/useCourseFilter'
 import type { SentRequest } from '@/composables/useProductPage.fixture'
 
 const ROUTE = 'pages/offlineCourses/liningCourse'
@@ -89,6 +90,12 @@ describe('course-run list page: opening', () => {
     await open(`start_time=${JANUARY.start_time}`)
     expect(listQueries()).toEqual([{ pageNumber: '1', pageSize: '20', size: '20', baseCategorySubId: '', ...EMPTY_FILTERS }])
     expect(all('.offline-list__card')).toHaveLength(20)
+  })
+
+  it('says so when the months answer is no list', async () => {
+    server.use(http.get(`*${MONTHS}`, () => HttpResponse.json({ code: 200, message: '', data: { months: [] } })))
+    await open()
+    expect(visibleToasts()).toEqual([MALFORMED_ANSWER])
   })
 
   it('waits for the months before its first list request', async () => {
