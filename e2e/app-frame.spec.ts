@@ -14,7 +14,7 @@ test('the app opens on the home tab, switches tabs and goes back from a page wit
   })
 
   for (const [text, route, shows, name] of [
-    ['课程', 'pages/course/course', 'Marovel健康', '02-course'],
+    ['课程', 'pages/course/course', '重置', '02-course'],
     ['商城', 'pages/goods_cate/goods_cate', '商品', '03-mall'],
     ['我的', 'pages/user/user', '我的', '04-me'],
     ['首页', 'pages/index/index', '精选大牌', '05-home-again'],

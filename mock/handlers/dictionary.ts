@@ -11,6 +11,4 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1//Dictionary/getDictionaryByTypeAndCode'), () => ok({ title: '新闻资讯' })),
   http.get(path('/v1/dictionary/getRoleGradeDictionary'), () => ok([])),
   http.get(path('/v1/Region/getRegion'), ({ request }) => ok(regionsUnder(queryParam<RegionArgs>(request, 'id') ?? '0'))),
-  // No course run is scheduled anywhere yet.
-  http.get(path('/v1/region/getOfflineCoursesRegionNumber'), () => ok([])),
 ]

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs'
-import type { Brand, CourseRun, GradePrice, Product, ProductSpecification } from '@/types/api'
+import type { Brand, GradePrice, Product, ProductSpecification } from '@/types/api'
 import { palette, picture } from './pictures'
 import { demoClip } from './productPage'
 
@@ -225,64 +224,4 @@ export function seedBrands(products: DemoProduct[] = seedProducts()): Brand[] {
     })),
     { id: 5, title: '悦享生活', bg: '', goods: [] },
   ]
-}
-
-/** A course run as the demo keeps one: the list fields plus its sub-category. */
-export interface DemoCourseRun extends CourseRun {
-  id: number
-  title: string
-  pic: string
-  offline_courses_title: string
-  base_category_sub_id: string
-}
-
-interface RunSeed {
-  id: number
-  title: string
-  course: string
-  category: string
-  colour: string
-  /** Days after the demo's today the run starts; it lasts `days` days. */
-  startsIn: number
-  days?: number
-  status?: number
-  city: [province: string, city: string, town: string]
-  lecturers: string[]
-  price: number
-}
-
-function courseRun(seed: RunSeed, today: string): DemoCourseRun {
-  const start = dayjs(`${today} 09:00:00`).add(seed.startsIn, 'day')
-  const [province_title, city_title, town_title] = seed.city
-  return {
-    id: seed.id,
-    pic: picture(seed.title.slice(0, 6), seed.colour, { width: 480, height: 320 }),
-    title: seed.title,
-    offline_courses_id: seed.id - 500,
-    offline_courses_title: seed.course,
-    base_category_sub_id: seed.category,
-    province_title,
-    city_title,
-    town_title,
-    lecturer: seed.lecturers.map((title, i) => ({ title, picture: picture(title.slice(0, 1), i ? palette.teal : palette.plum, { width: 96, height: 96 }) })),
-    status: seed.status ?? 3,
-    start_time: start.unix(),
-    expire_time: start.add(seed.days ?? 2, 'day').hour(18).unix(),
-    price: seed.price.toFixed(2),
-  }
-}
-
-/** Course runs of the storefront index's three sections, dated from the demo's today ("YYYY-MM-DD"). */
-export function seedCourseRuns(today: string): DemoCourseRun[] {
-  const { cell, technology, businessSchool } = courseCategories
-  const runs: RunSeed[] = [
-    { id: 601, title: '细胞修护理论 上海站', course: '细胞修护初级课', category: cell, colour: palette.rose, startsIn: 12, city: ['上海市', '上海市', '静安区'], lecturers: ['王素琴'], price: 1980 },
-    { id: 602, title: '细胞修护理论 杭州站', course: '细胞修护初级课', category: cell, colour: palette.peach, startsIn: 19, city: ['浙江省', '杭州市', '西湖区'], lecturers: ['王素琴'], price: 1980 },
-    { id: 603, title: '细胞能量管理 深圳站', course: '细胞修护进阶课', category: cell, colour: palette.plum, startsIn: 26, city: ['广东省', '深圳市', '南山区'], lecturers: ['王素琴', '刘一帆'], price: 3680 },
-    { id: 611, title: '皮肤管理实操 广州站', course: '皮肤管理技术课', category: technology, colour: palette.teal, startsIn: 9, city: ['广东省', '广州市', '天河区'], lecturers: ['刘一帆'], price: 2680 },
-    { id: 612, title: '仪器护理实操 成都站', course: '美容仪器技术课', category: technology, colour: palette.sky, startsIn: 33, days: 3, city: ['四川省', '成都市', '武侯区'], lecturers: ['陈思远'], price: 2980 },
-    { id: 621, title: '门店经营增长 北京站', course: '商学院 门店经营', category: businessSchool, colour: palette.gold, startsIn: 15, city: ['北京市', '北京市', '朝阳区'], lecturers: ['赵明', '孙丽'], price: 4980 },
-    { id: 622, title: '团队管理与激励 上海站', course: '商学院 团队管理', category: businessSchool, colour: palette.violet, startsIn: -3, status: 6, city: ['上海市', '上海市', '浦东新区'], lecturers: ['赵明'], price: 3980 },
-  ]
-  return runs.map((run) => courseRun(run, today))
 }

@@ -1,6 +1,8 @@
 import { get, post } from '@/request'
 import type { RequestOptions } from '@/request'
-import type { Album, AnyArgs, CourseRun, FileDoc, Id, NoArgs, OrderToPay, Paging, RegionFields, Row } from '@/types/api'
+import type {
+  Album, AnyArgs, CourseRun, FileDoc, Id, LayoutBanner, NoArgs, OrderToPay, Paging, RegionFields, RegionOption, Row,
+} from '@/types/api'
 
 export interface CourseRunListArgs extends Partial<Paging> {
   offlineCoursesId?: Id
@@ -73,11 +75,11 @@ export const course = {
   /** The same list asked for with the filters in a JSON body. */
   getOfflineCoursesApplyListByPost: (args: CourseRunListBodyArgs) =>
     post<CourseRun[]>('/v1/offlineCourses/getOfflineCoursesApplyList', args),
-  getOfflineCoursesList: (query: Paging) => get<Row[]>('/v1/offlineCourses/getOfflineCoursesList', query),
+  getOfflineCoursesList: (query: Paging) => get<CourseCatalogueEntry[]>('/v1/offlineCourses/getOfflineCoursesList', query),
   /** The course with its `baseMap` pictures, of which the first may be a video. */
   getOfflineCoursesDetail: (query: OfflineCoursesIdArgs) => get<Row>('/v1/offlineCourses/getOfflineCoursesDetail', query),
   getOfflineCoursesApplySchedule: (query: CourseRunIdArgs) =>
-    get<{ schedule: unknown }>('/v1/offlineCourses/getOfflineCoursesApplySchedule', query),
+    get<{ schedule: TimetableEntry[] }>('/v1/offlineCourses/getOfflineCoursesApplySchedule', query),
   getOfflineCoursesCategory: (query?: NoArgs) =>
     get<{ subList: CourseCategory[] }>('/v1/offlineCourses/getOfflineCoursesCategory', query),
   getOfflineCoursesApplyDetail: (query: CourseRunIdArgs) =>
@@ -110,7 +112,108 @@ export const course = {
   getFileDocCategoryAll: (query: CategoryLevelArgs) => get<{ lists: Row[] }>('/v3/fileDoc/getFileDocCategory', query),
   getBaseCategorySubDetail: (query: BaseCategorySubArgs) =>
     get<{ title: string }>('/v1/baseCategorySub/getBaseCategorySubDetail', query),
-  getSowingMap: (query: SowingMapArgs) => get<Row[]>('/v1/sowingMap/getSowingMap', query),
+  getSowingMap: (query: SowingMapArgs) => get<LayoutBanner[]>('/v1/sowingMap/getSowingMap', query),
+}
+
+// The course tab, the course-run lists, the catalogue and a run's schedule read their answers through these.
+
+/** A course sub-category of the course tab's strip and the list page's chip. */
+export interface CourseSubCategory { id: Id, title: string, pic: string }
+/** A month of the filter; `start_time` -1: no lower bound. */
+export interface CourseMonthEntry { name: string, start_time: Id, end_time: Id }
+/** A course of the catalogue: its wide picture, empty when it has none. */
+export interface CourseCatalogueEntry { id: Id, list_pic: string }
+/** What a run's schedule page shows of the run's detail; every field is text, empty when missing. */
+export interface CourseRunSchedule {
+  title: string
+  offlineCoursesTitle: string
+  registration_start_time: Id
+  registration_end_time: Id
+  province_title: string
+  city_title: string
+  town_title: string
+  road_title: string
+  address: string
+  lecturerList: Array<{ lecturer_picture: string, lecturer_title: string }>
+  offlineCoursesPic: string
+}
+/** One line of a run's timetable, shown as the server words it. */
+export interface TimetableEntry { start_time: string, end_time: string, offline_courses_apply_title: string, content: string }
+
+const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value)
+const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number'
+const text = (value: unknown): string => (isId(value) ? String(value) : '')
+/** A list answer: no data is an empty list; anything but a list is malformed (undefined). */
+function listOf(data: unknown): unknown[] | undefined {
+  if (data === null || data === undefined) return []
+  return Array.isArray(data) ? data : undefined
+}
+
+/** The sub-categories of `getOfflineCoursesCategory`; undefined when the answer is not such a record. */
+export function readCourseSubCategories(data: unknown): CourseSubCategory[] | undefined {
+  if (data === null || data === undefined) return []
+  if (!isRecord(data)) return undefined
+  const rows = listOf(data.subList)
+  return rows?.filter(isRecord).filter((row) => isId(row.id))
+    .map((row) => ({ id: row.id as Id, title: text(row.title), pic: text(row.pic) }))
+}
+
+/** The months of `getMonthList`; undefined when the answer holds no list. */
+export function readCourseMonths(data: unknown): CourseMonthEntry[] | undefined {
+  return listOf(data)?.filter(isRecord).filter((row) => isId(row.start_time))
+    .map((row) => ({ name: text(row.name), start_time: row.start_time as Id, end_time: isId(row.end_time) ? row.end_time : '' }))
+}
+
+/** The provinces or cities of `getOfflineCoursesRegionNumber`; undefined when the answer holds no list. */
+export function readCourseRegions(data: unknown): RegionOption[] | undefined {
+  return listOf(data)?.filter(isRecord).filter((row) => isId(row.value))
+    .map((row) => ({ value: row.value as Id, title: text(row.title) }))
+}
+
+/** The banners of `getSowingMap`; only those with a picture. */
+export function readCourseBanners(data: unknown): LayoutBanner[] {
+  return (listOf(data) ?? []).filter(isRecord).filter((row) => text(row.pic) !== '')
+    .map((row) => ({ pic: text(row.pic), gzh_url: text(row.gzh_url) }))
+}
+
+/** Course-run list rows: each needs an id to open its detail; anything else is left out. */
+export function readCourseRuns(rows: readonly unknown[]): CourseRun[] {
+  return rows.filter(isRecord).filter((row) => isId(row.id)) as CourseRun[]
+}
+
+/** Catalogue rows: each needs an id to open its course. */
+export function readCourseCatalogue(rows: readonly unknown[]): CourseCatalogueEntry[] {
+  return rows.filter(isRecord).filter((row) => isId(row.id)).map((row) => ({ id: row.id as Id, list_pic: text(row.list_pic) }))
+}
+
+/** A run's detail as its schedule page shows it; undefined when the answer is no record. */
+export function readCourseRunSchedule(data: unknown): CourseRunSchedule | undefined {
+  if (!isRecord(data)) return undefined
+  const lecturers = (listOf(data.lecturerList) ?? []).filter(isRecord)
+  return {
+    title: text(data.title),
+    offlineCoursesTitle: text(data.offlineCoursesTitle),
+    registration_start_time: isId(data.registration_start_time) ? data.registration_start_time : '',
+    registration_end_time: isId(data.registration_end_time) ? data.registration_end_time : '',
+    province_title: text(data.province_title),
+    city_title: text(data.city_title),
+    town_title: text(data.town_title),
+    road_title: text(data.road_title),
+    address: text(data.address),
+    lecturerList: lecturers.map((row) => ({ lecturer_picture: text(row.lecturer_picture), lecturer_title: text(row.lecturer_title) })),
+    offlineCoursesPic: text(data.offlineCoursesPic),
+  }
+}
+
+/** The `schedule` of `getOfflineCoursesApplySchedule`; undefined when the answer holds no such list. */
+export function readTimetable(data: unknown): TimetableEntry[] | undefined {
+  if (!isRecord(data)) return data === null || data === undefined ? [] : undefined
+  return listOf(data.schedule)?.filter(isRecord).map((row) => ({
+    start_time: text(row.start_time),
+    end_time: text(row.end_time),
+    offline_courses_apply_title: text(row.offline_courses_apply_title),
+    content: text(row.content),
+  }))
 }
 
 // ---- Course records: orders, the schedule, student tickets and the sign-in chain ----
