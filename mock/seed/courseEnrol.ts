@@ -96,7 +96,7 @@ function seedRunDetails(): DemoRunDetail[] {
     { id: 704, title: '医美项目合规 深圳站', course: '医美合规课', price: 1980, startsIn: 14, colour: palette.plum, need_idcard: 1, need_urgent_tel: 1, city: ['广东省', '深圳市', '南山区', '粤海街道'] },
     { id: 705, title: '术后护理协作 广州站', course: '术后护理课', price: 980, startsIn: 18, colour: palette.teal, is_need_hospital: 1, need_idcard: 1, city: ['广东省', '广州市', '天河区', '石牌街道'] },
     { id: 706, title: '店长经营私享会 成都站', course: '商学院 店长经营', price: 3980, startsIn: 25, colour: palette.sky, can_buy_for_other: 0, city: ['四川省', '成都市', '武侯区', '玉林街道'] },
-    { id: 707, title: '芳香疗法入门 南京站', course: '芳香疗法课', price: 680, startsIn: 8, colour: palette.jade, can_buy: 1, status: 3, city: ['江苏省', '南京市', '鼓楼区', '宁海路街道'] },
+    { id: 707, title: '芳香疗法入门 南京站', course: '芳香疗法课', price: 68, startsIn: 8, colour: palette.jade, can_buy: 1, status: 3, city: ['江苏省', '南京市', '鼓楼区', '宁海路街道'] },
     { id: 708, title: '团队激励工作坊 上海站', course: '商学院 团队管理', price: 3980, startsIn: -20, colour: palette.violet, can_buy: 1, status: 6 },
   ]
   return seeds.map(detail)
