@@ -39,13 +39,19 @@ export function useEnrolForm() {
   const isIdcardLocked = ref(false)
   /** The ID-card number as the server gave it, while the field shows it masked; '' when the member typed it. */
   const serverIdcard = ref('')
+  // Numbers whose look-up is still out: the same number asked again meanwhile would only repeat it.
+  const phoneAsked = new Set<string>()
+  const referrerAsked = new Set<string>()
 
   /**
    * Looks the person's phone up; resolves with the answer when it still matches the field. `keepTitle`: the
    * name comes from the member's own profile and is locked, so a stranger's answer must not blank it.
    */
   async function lookUpPhone(tel: string, keepTitle = false): Promise<EnrolmentLookup | undefined> {
+    if (phoneAsked.has(tel)) return undefined
+    phoneAsked.add(tel)
     const [res] = await $api.awaitWrap(api.getShopMemberAndPidInfoByTel({ tel }))
+    phoneAsked.delete(tel)
     if (res?.code !== 200 || form.tel !== tel) return undefined
     const found = readEnrolmentLookup(res.data)
     if (!found) return undefined
@@ -92,7 +98,10 @@ export function useEnrolForm() {
    * the card, the student form keeps it.
    */
   async function lookUpReferrer(code: string, onNobody: 'empty' | 'keep'): Promise<void> {
+    if (referrerAsked.has(code)) return
+    referrerAsked.add(code)
     const [res] = await $api.awaitWrap(api.getPidInfo({ referralCode: code }))
+    referrerAsked.delete(code)
     if (form.pidTel !== code) return
     if (res?.code === 200) referrer.value = readEnrolmentReferrer(res.data)
     else if (res?.code === 201 && onNobody === 'empty') referrer.value = emptyReferrer()

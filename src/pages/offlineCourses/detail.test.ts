@@ -429,6 +429,20 @@ describe('enrolling another person', () => {
     expect((sheet('student').find('input[name="idcard"]').element as HTMLInputElement).value).toBe('')
   })
 
+  it('the same number typed again while its look-up is out asks once', async () => {
+    server.use(http.get(`*${LOOKUP}`, async () => {
+      await delay(1000)
+      return HttpResponse.json({ code: 200, message: '', data: { member_id: '', tel: '13500135000', title: '', pMember: null } })
+    }))
+    await open(705)
+    await openStudent()
+    await type('student', 'tel', '13500135000')
+    await type('student', 'tel', '1350013500')
+    await type('student', 'tel', '13500135000')
+    await settle(1000)
+    expect(sentTo(sent, LOOKUP)).toHaveLength(1)
+  })
+
   it('a second tap while the order request is out sends no second order', async () => {
     server.use(http.post(`*${FOR_OTHER}`, async () => {
       await delay(3000)
