@@ -51,7 +51,8 @@ function detail(seed: RunSeed): DemoRunDetail {
   const pictures = [1, 2].map((n) => ({
     id: `${seed.id}${n}`,
     pic: picture(`${seed.title.slice(0, 6)} ${n}`, seed.colour, { width: 750, height: 500 }),
-    gzh_url: n === 2 ? '/pages/offlineCourses/coursesSchedule' : '',
+    // The second picture leads to the customer-service page, as a banner of the run would.
+    gzh_url: n === 2 ? '/pages/user/service' : '',
   }))
   return {
     id: String(seed.id),

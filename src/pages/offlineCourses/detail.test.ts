@@ -87,6 +87,16 @@ describe('course-run detail: what it shows', () => {
     expect(allOnPage(wrapper, ROUTE, '.run-gallery__picture')).toHaveLength(pictures)
   })
 
+  it.each([
+    { case: 'with a link opens it', index: 1, route: 'pages/user/service' },
+    { case: 'without a link opens nothing', index: 0, route: ROUTE },
+  ])('a gallery picture $case', async ({ index, route }) => {
+    await open(702)
+    await allOnPage(wrapper, ROUTE, '.run-gallery__picture')[index].trigger('click')
+    await settle()
+    expect(top()?.route).toBe(route)
+  })
+
   it('shows the registration information only to an enrolled member, with nothing that could run', async () => {
     courseRunDetails.rows[0].registration_information = '<p>报到地点</p><img src="x" onerror="alert(1)">'
     server.use(http.post(`*${DETAIL}`, () => HttpResponse.json({ code: 200, message: '', data: { ...courseRunDetails.rows[0], isApply: 1 } })))
