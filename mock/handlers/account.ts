@@ -56,6 +56,9 @@ export const handlers: HttpHandler[] = [
     // Only what the form holds: the page asks for just what the profile lacks, and sends empty texts for the rest.
     if (idcard !== '') row.idcard = idcard
     if (text(form.title) !== '') row.title = text(form.title)
+    // The course enrolment completes these two through the same form.
+    if (text(form.sex) === '1' || text(form.sex) === '2') row.sex = Number(form.sex)
+    if (text(form.urgent_tel) !== '') row.urgent_tel = text(form.urgent_tel)
     takeRegion(row, form)
     return ok(null)
   }),

@@ -7,13 +7,7 @@ export const handlers: HttpHandler[] = [
   // The list's GET form is the course tab's (courseTab.ts); this is its POST form.
   http.post(path('/v1/offlineCourses/getOfflineCoursesApplyList'), () => ok([])),
   http.get(path('/v1/offlineCourses/getOfflineCoursesDetail'), () => ok({})),
-  // The older course-run set asks the detail by POST; the catalogue's GET is answered with the course records.
-  http.post(path('/v1/offlineCoursesApply/getOfflineCoursesApplyDetail'), () => ok({})),
-  http.get(path('/v1/offlineCoursesOrder/addOfflineCoursesOrder'), () => ok(null)),
-  http.post(path('/v1/offlineCoursesOrder/getOrderById'), () => ok({})),
-  http.post(path('/v1/offlineCoursesOrder/orderToPay'), () => ok({})),
   http.post(path('/v1/offlineCoursesOrder/addForOtherOfflineCoursesOrder'), () => ok(null)),
-  http.post(path('/v1/offlineCoursesOrder/byTelAddForOtherOfflineCoursesOrder'), () => ok({})),
   http.get(path('/v1/album/getMyAlbumList'), () => ok([])),
   http.get(path('/v1/album/getSaleAlbumList'), () => ok([])),
   http.get(path('/v1/album/getAlbumDetail'), () => ok({})),

@@ -80,11 +80,6 @@ export const handlers: HttpHandler[] = [
     return ok(null, `签到成功，您的桌号是${place.desk_no || '现场安排'}`)
   }),
 
-  http.get(path('/v1/offlineCoursesApply/getOfflineCoursesApplyDetail'), ({ request }): Answer => {
-    const run = runOf(queryParam<CourseRunIdArgs>(request, 'offlineCoursesApplyId'))
-    return run ? ok(structuredClone(run)) : refuse(400, '课程不存在')
-  }),
-
   http.get(path('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyInfo'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')

@@ -5,9 +5,9 @@ import { path, queryParam } from './path'
 import { pageOf } from './product'
 import { courseRuns } from '../seed/tables'
 import { TODAY } from '../db'
-import { offlineCourses, seedCourseBanners, seedCourseCategory, seedMonths, timetableOf } from '../seed/courseRuns'
+import { offlineCourses, seedCourseBanners, seedCourseCategory, seedMonths } from '../seed/courseRuns'
 import type { DemoCourseRun } from '../seed/courseRuns'
-import type { CourseRunListArgs, CourseRunIdArgs, SowingMapArgs } from '@/api/course'
+import type { CourseRunListArgs, SowingMapArgs } from '@/api/course'
 import type { RegionArgs } from '@/api/dictionary'
 import type { RegionOption } from '@/types/api'
 
@@ -49,11 +49,6 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/offlineCourses/getOfflineCoursesList'), ({ request }) =>
     ok(pageOf(offlineCourses.rows, request).map(({ id, title, list_pic }) => ({ id, title, list_pic })))),
   http.get(path('/v1/offlineCourses/getOfflineCoursesCategory'), () => ok(seedCourseCategory())),
-  http.get(path('/v1/offlineCourses/getOfflineCoursesApplySchedule'), ({ request }) => {
-    const id = queryParam<CourseRunIdArgs>(request, 'offlineCoursesApplyId')
-    const run = courseRuns.rows.find((row) => String(row.id) === id)
-    return ok({ schedule: run ? timetableOf(run) : [] })
-  }),
   http.get(path('/v1/sowingMap/getSowingMap'), ({ request }) =>
     ok(queryParam<SowingMapArgs>(request, 'type') === '5' ? seedCourseBanners() : [])),
   http.get(path('/v1/common/getMonthList'), () => ok(seedMonths(TODAY))),

@@ -46,8 +46,6 @@ export const handlers: HttpHandler[] = [
     if (!isPhoneNumber(tel)) return refuse(400, '请输入正确的手机号码')
     return ok(memberByTel(tel) ? 'login' : 'register')
   }),
-  http.get(path('/v1/shopMember/checkIfTelRegistered'), () => ok(0)),
-  http.get(path('/v1/shopMember/getShopMemberAndPidInfoByTel'), () => ok({})),
   http.get(path('/v1/shopMember/getLoginCode'), () => ok(null)),
   http.get(path('/v1/shopMember/getMemberInfoByMemberId'), () => ok({})),
   http.post(path('/v1/Token/login'), async ({ request }): Promise<Answer> => {
@@ -77,5 +75,4 @@ export const handlers: HttpHandler[] = [
     if (!tel) return refuse(400, '一键登录失败，请使用其他方式登录')
     return ok(loginRecord(memberFor(tel)))
   }),
-  http.post(path('/v1/shopMember/getPidInfo'), () => ok({})),
 ]

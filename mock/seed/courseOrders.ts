@@ -16,7 +16,7 @@ export interface DemoCourseOrder extends CourseOrder {
 }
 
 /** The order number the member sees is characters 11 to 29 of the id; the rest is the server's. */
-function orderId(serial: number, made: string): string {
+export function orderId(serial: number, made: string): string {
   return `offline_co_MV${made.replaceAll(/\D/g, '')}${String(serial).padStart(3, '0')}_${serial.toString(16)}a9`
 }
 

@@ -95,7 +95,7 @@ export const course = {
   addForOtherOfflineCoursesOrder: (args?: AnyArgs, options?: RequestOptions) =>
     post('/v1/offlineCoursesOrder/addForOtherOfflineCoursesOrder', args, options),
   byTelAddForOtherOfflineCoursesOrder: (args: ForOtherByTelArgs, options?: RequestOptions) =>
-    post<Row>('/v1/offlineCoursesOrder/byTelAddForOtherOfflineCoursesOrder', args, options),
+    post<Id>('/v1/offlineCoursesOrder/byTelAddForOtherOfflineCoursesOrder', args, options),
   getMemberOfflineCoursesApplyList: (query: MemberCourseRunsArgs) =>
     get<CourseRun[]>('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyList', query),
   getMemberOfflineCoursesApplyInfo: (query: CourseRunIdArgs) =>
@@ -144,7 +144,7 @@ const isRecord = (value: unknown): value is Row => typeof value === 'object' && 
 const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number'
 const text = (value: unknown): string => (isId(value) ? String(value) : '')
 /** A list answer: no data is an empty list; anything but a list is malformed (undefined). */
-function listOf(data: unknown): unknown[] | undefined {
+function arrayOf(data: unknown): unknown[] | undefined {
   if (data === null || data === undefined) return []
   return Array.isArray(data) ? data : undefined
 }
@@ -153,26 +153,26 @@ function listOf(data: unknown): unknown[] | undefined {
 export function readCourseSubCategories(data: unknown): CourseSubCategory[] | undefined {
   if (data === null || data === undefined) return []
   if (!isRecord(data)) return undefined
-  const rows = listOf(data.subList)
+  const rows = arrayOf(data.subList)
   return rows?.filter(isRecord).filter((row) => isId(row.id))
     .map((row) => ({ id: row.id as Id, title: text(row.title), pic: text(row.pic) }))
 }
 
 /** The months of `getMonthList`; undefined when the answer holds no list. */
 export function readCourseMonths(data: unknown): CourseMonthEntry[] | undefined {
-  return listOf(data)?.filter(isRecord).filter((row) => isId(row.start_time))
+  return arrayOf(data)?.filter(isRecord).filter((row) => isId(row.start_time))
     .map((row) => ({ name: text(row.name), start_time: row.start_time as Id, end_time: isId(row.end_time) ? row.end_time : '' }))
 }
 
 /** The provinces or cities of `getOfflineCoursesRegionNumber`; undefined when the answer holds no list. */
 export function readCourseRegions(data: unknown): RegionOption[] | undefined {
-  return listOf(data)?.filter(isRecord).filter((row) => isId(row.value))
+  return arrayOf(data)?.filter(isRecord).filter((row) => isId(row.value))
     .map((row) => ({ value: row.value as Id, title: text(row.title) }))
 }
 
 /** The banners of `getSowingMap`; only those with a picture. */
 export function readCourseBanners(data: unknown): LayoutBanner[] {
-  return (listOf(data) ?? []).filter(isRecord).filter((row) => text(row.pic) !== '')
+  return (arrayOf(data) ?? []).filter(isRecord).filter((row) => text(row.pic) !== '')
     .map((row) => ({ pic: text(row.pic), gzh_url: text(row.gzh_url) }))
 }
 
@@ -189,7 +189,7 @@ export function readCourseCatalogue(rows: readonly unknown[]): CourseCatalogueEn
 /** A run's detail as its schedule page shows it; undefined when the answer is no record. */
 export function readCourseRunSchedule(data: unknown): CourseRunSchedule | undefined {
   if (!isRecord(data)) return undefined
-  const lecturers = (listOf(data.lecturerList) ?? []).filter(isRecord)
+  const lecturers = (arrayOf(data.lecturerList) ?? []).filter(isRecord)
   return {
     title: text(data.title),
     offlineCoursesTitle: text(data.offlineCoursesTitle),
@@ -208,7 +208,7 @@ export function readCourseRunSchedule(data: unknown): CourseRunSchedule | undefi
 /** The `schedule` of `getOfflineCoursesApplySchedule`; undefined when the answer holds no such list. */
 export function readTimetable(data: unknown): TimetableEntry[] | undefined {
   if (!isRecord(data)) return data === null || data === undefined ? [] : undefined
-  return listOf(data.schedule)?.filter(isRecord).map((row) => ({
+  return arrayOf(data.schedule)?.filter(isRecord).map((row) => ({
     start_time: text(row.start_time),
     end_time: text(row.end_time),
     offline_courses_apply_title: text(row.offline_courses_apply_title),
@@ -371,4 +371,204 @@ export function readSignInRun(data: unknown): SignInRun | undefined {
 export function readCourseEnrolment(data: unknown): CourseEnrolment {
   const row = recordOf(data) ?? {}
   return { isApply: idOf(row.isApply), status: idOf(row.status), desk_no: idOf(row.desk_no) }
+}
+
+// ---- Course-run detail, enrolment and the course order: answer types and their decoders ----
+
+/** A lecturer of a course run's detail. */
+export interface CourseLecturer { lecturer_picture: string, lecturer_title: string }
+/** A gallery entry: a picture or video address, and the page a picture opens (may be empty). */
+export interface CourseGalleryEntry { id: string, pic: string, gzh_url: string }
+/** A course run as its detail answers it; flags are numbers, 1 meaning yes. */
+export interface CourseRunDetail {
+  id: string
+  offline_courses_id: string
+  title: string
+  offlineCoursesTitle: string
+  desc: string
+  /** Yuan, as sent. */
+  actual_price: string
+  start_time: number | string
+  baseMap: CourseGalleryEntry[]
+  baseDetail: string[]
+  isApply: number
+  registration_information: string
+  province_title: string
+  city_title: string
+  town_title: string
+  road_title: string
+  lecturerList: CourseLecturer[]
+  need_idcard: number
+  need_urgent_tel: number
+  is_need_hospital: number
+  can_buy: number
+  can_buy_message: string
+  status: number
+  can_buy_for_other: number
+}
+export interface CourseScheduleEntry { start_time: string, end_time: string, offline_courses_apply_title: string, content: string }
+/** A phone's owner as the enrolment forms use it; `member_id` is '' when the phone belongs to nobody. */
+export interface EnrolmentLookup {
+  member_id: string
+  tel: string
+  title: string
+  sex: string
+  idcard: string
+  pMember: EnrolmentReferrer | undefined
+}
+/** A referrer card as the enrolment forms show it; an empty `member_id` is no referrer. */
+export interface EnrolmentReferrer { member_id: string, avatarurl: string, title: string, role_grade: string, tel: string }
+export interface EnrolOrderLine {
+  pic: string
+  offline_courses_title: string
+  offline_courses_apply_title: string
+  actual_price: string
+  is_need_address: number
+  sign_status: number
+  sign_time: string
+}
+/** A course order; amounts are yuan values as sent. */
+export interface EnrolOrder {
+  id: string
+  order_title: string
+  member_title: string
+  member_tel: string
+  pay_status: string
+  numbers: string
+  total_fee: string
+  pay_total_fee: string
+  receiver: string
+  tel: string
+  address: string
+  province: string
+  city: string
+  town: string
+  road: string
+  province_title: string
+  city_title: string
+  town_title: string
+  road_title: string
+  attach: EnrolOrderLine[]
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+/** A text field: numbers become their digits, anything else (null, objects) ''. */
+function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+function flagOf(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] {
+  return Array.isArray(value) ? value.filter(isObject).map(read) : []
+}
+
+/** The detail record of a course run; undefined for an answer without one. */
+export function readCourseRunDetail(data: unknown): CourseRunDetail | undefined {
+  if (!isObject(data) || fieldText(data.id) === '') return undefined
+  const time = data.start_time
+  return {
+    id: fieldText(data.id),
+    offline_courses_id: fieldText(data.offline_courses_id),
+    title: fieldText(data.title),
+    offlineCoursesTitle: fieldText(data.offlineCoursesTitle),
+    desc: fieldText(data.desc),
+    actual_price: fieldText(data.actual_price),
+    start_time: typeof time === 'number' || typeof time === 'string' ? time : '',
+    baseMap: rowsOf(data.baseMap, (row) => ({ id: fieldText(row.id), pic: fieldText(row.pic), gzh_url: fieldText(row.gzh_url) })),
+    baseDetail: rowsOf(data.baseDetail, (row) => fieldText(row.content)),
+    isApply: flagOf(data.isApply),
+    registration_information: fieldText(data.registration_information),
+    province_title: fieldText(data.province_title),
+    city_title: fieldText(data.city_title),
+    town_title: fieldText(data.town_title),
+    road_title: fieldText(data.road_title),
+    lecturerList: rowsOf(data.lecturerList, (row) => ({
+      lecturer_picture: fieldText(row.lecturer_picture), lecturer_title: fieldText(row.lecturer_title),
+    })),
+    need_idcard: flagOf(data.need_idcard),
+    need_urgent_tel: flagOf(data.need_urgent_tel),
+    is_need_hospital: flagOf(data.is_need_hospital),
+    can_buy: flagOf(data.can_buy),
+    can_buy_message: fieldText(data.can_buy_message),
+    status: flagOf(data.status),
+    can_buy_for_other: flagOf(data.can_buy_for_other),
+  }
+}
+
+/** The schedule entries of a schedule answer's `data`. */
+export function readCourseSchedule(data: unknown): CourseScheduleEntry[] {
+  return rowsOf(isObject(data) ? data.schedule : undefined, (row) => ({
+    start_time: fieldText(row.start_time),
+    end_time: fieldText(row.end_time),
+    offline_courses_apply_title: fieldText(row.offline_courses_apply_title),
+    content: fieldText(row.content),
+  }))
+}
+
+/** A referrer card; an answer without a record is the empty card. */
+export function readEnrolmentReferrer(data: unknown): EnrolmentReferrer {
+  const row = isObject(data) ? data : {}
+  return {
+    member_id: fieldText(row.member_id),
+    avatarurl: fieldText(row.avatarurl),
+    title: fieldText(row.title),
+    role_grade: fieldText(row.role_grade),
+    tel: fieldText(row.tel),
+  }
+}
+
+/** The owner of a looked-up phone; undefined for an answer without a record. */
+export function readEnrolmentLookup(data: unknown): EnrolmentLookup | undefined {
+  if (!isObject(data)) return undefined
+  const referrer = isObject(data.pMember) ? readEnrolmentReferrer(data.pMember) : undefined
+  return {
+    member_id: fieldText(data.member_id),
+    tel: fieldText(data.tel),
+    title: fieldText(data.title),
+    sex: fieldText(data.sex),
+    idcard: fieldText(data.idcard),
+    // A card without anyone on it counts as none.
+    pMember: referrer && (referrer.member_id !== '' || referrer.tel !== '') ? referrer : undefined,
+  }
+}
+
+/** A course order; undefined for an answer without one. */
+export function readEnrolOrder(data: unknown): EnrolOrder | undefined {
+  if (!isObject(data) || fieldText(data.id) === '') return undefined
+  const field = (key: string) => fieldText(data[key])
+  return {
+    id: field('id'),
+    order_title: field('order_title'),
+    member_title: field('member_title'),
+    member_tel: field('member_tel'),
+    pay_status: field('pay_status'),
+    numbers: field('numbers'),
+    total_fee: field('total_fee'),
+    pay_total_fee: field('pay_total_fee'),
+    receiver: field('receiver'),
+    tel: field('tel'),
+    address: field('address'),
+    province: field('province'),
+    city: field('city'),
+    town: field('town'),
+    road: field('road'),
+    province_title: field('province_title'),
+    city_title: field('city_title'),
+    town_title: field('town_title'),
+    road_title: field('road_title'),
+    attach: rowsOf(data.attach, (row) => ({
+      pic: fieldText(row.pic),
+      offline_courses_title: fieldText(row.offline_courses_title),
+      offline_courses_apply_title: fieldText(row.offline_courses_apply_title),
+      actual_price: fieldText(row.actual_price),
+      is_need_address: flagOf(row.is_need_address),
+      sign_status: flagOf(row.sign_status),
+      sign_time: fieldText(row.sign_time),
+    })),
+  }
 }
