@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { demoSettingsWarning, unsetDemoSettings } from './scripts/demoSettings.ts'
@@ -11,16 +11,82 @@ export default defineConfig(({ mode }) => {
   const demo = !env.VITE_API_BASE
   return {
     base: './',
-    plugins: [vue(), demo ? undefined : noMockGuard(), demo ? undefined : demoSettingsNotice(env)],
+    plugins: [
+      vue(),
+      demo ? undefined : noMockGuard(),
+      demo ? undefined : demoSettingsNotice(env),
+      startHints(demo ? [] : [env.VITE_API_BASE, env.VITE_PICTURE_ORIGIN]),
+    ],
     publicDir: demo ? 'mock/public' : false,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
+    // Every component is written with setup: Vue's Options API support would be start-up weight for nothing.
+    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
     build: { target: 'es2020', chunkSizeWarningLimit: 600 },
     server: { strictPort: true },
   }
 })
 
-/** Fails a production build that would pull in anything from mock/. */
+/** The origin of a setting's address; undefined for an empty or unreadable one. */
+function originOf(address: string | undefined): string | undefined {
+  try { return address ? new URL(address).origin : undefined } catch { return undefined }
+}
+
+const HOME_SCREEN = 'src/pages/index/index.vue'
+
+/**
+ * Hints that let the browser start early what the first screen needs: connections to the API and the
+ * picture server (the API's with CORS, as its requests are), and the home screen's own chunks, which
+ * the entry would otherwise ask for only once it has run.
+ */
+function startHints(addresses: Array<string | undefined>): Plugin {
+  return {
+    name: 'start-hints',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const tags: HtmlTagDescriptor[] = []
+        const [api, pictures] = addresses.map(originOf)
+        if (api) tags.push({ tag: 'link', attrs: { rel: 'preconnect', href: api, crossorigin: '' }, injectTo: 'head-prepend' })
+        if (pictures && pictures !== api) {
+          tags.push({ tag: 'link', attrs: { rel: 'preconnect', href: pictures }, injectTo: 'head-prepend' })
+        }
+        const bundle = context.bundle
+        if (!bundle) return tags
+        const home = Object.values(bundle).find((item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(HOME_SCREEN))
+        if (home?.type !== 'chunk') return tags
+        const chunks = new Map(Object.values(bundle).flatMap((item) => item.type === 'chunk' ? [[item.fileName, item]] : []))
+        // The home chunk and what it imports, directly or through others, less what the entry has already.
+        const closure = (files: string[], seen = new Set<string>()): Set<string> => {
+          for (const file of files) {
+            if (seen.has(file)) continue
+            seen.add(file)
+            closure(chunks.get(file)?.imports ?? [], seen)
+          }
+          return seen
+        }
+        const atStart = closure([...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName))
+        const homeFiles = [...closure([home.fileName])].filter((file) => !atStart.has(file))
+        for (const file of homeFiles) {
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` }, injectTo: 'head' })
+          // Fetched now, applied when the screen mounts: no render waits for it.
+          for (const css of chunks.get(file)?.viteMetadata?.importedCss ?? []) {
+            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${css}` }, injectTo: 'head' })
+          }
+        }
+        return tags
+      },
+    },
+  }
+}
+
+/** A demo stand-in of a device adapter: `demo.ts`, `demoXxx.ts` or `DemoXxx.vue` under src/platform. */
+const DEMO_STAND_IN = /\/src\/platform\/.+\/(?:demo\w*\.ts|Demo\w*\.vue)$/
+
+/**
+ * Fails a production build that would pull in anything from mock/, or that ships any code of a demo
+ * stand-in (the adapters import both versions; the build-time choice must leave the demo one out).
+ */
 function noMockGuard(): Plugin {
   return {
     name: 'no-mock-in-production',
@@ -28,6 +94,14 @@ function noMockGuard(): Plugin {
     resolveId(source, importer) {
       if (importer && /(^|\/)mock\//.test(source)) this.error(`production build imports demo code: ${source} from ${importer}`)
       return null
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue
+        const shipped = Object.entries(chunk.modules)
+          .filter(([id, module]) => DEMO_STAND_IN.test(id.split('?')[0]) && module.renderedLength > 0)
+        for (const [id] of shipped) this.error(`production build ships a demo stand-in: ${id} in ${chunk.fileName}`)
+      }
     },
   }
 }

@@ -43,16 +43,49 @@ async function waitFor(url, ms = 30_000) {
 export async function withDemoServer(name, use) {
   const env = { ...process.env }
   delete env.VITE_API_BASE
+  return withBuild(name, env, ['--mode', 'demo'], use)
+}
+
+/**
+ * Builds the production app against the loopback stand-ins of the API and picture servers (each its
+ * own origin, as in real use), serves it and hands `use` its address; stops everything afterwards.
+ */
+export async function withProductionServer(name, use) {
+  // A process of its own: the caller may block its own event loop (Lighthouse runs synchronously).
+  const stubs = spawn(process.execPath, [join(root, 'scripts', 'api-stub.mjs')], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
+  try {
+    const { api, pictures } = await firstLineOf(stubs)
+    const env = { ...process.env, VITE_API_BASE: api, VITE_PICTURE_ORIGIN: pictures }
+    return await withBuild(name, env, [], use)
+  } finally {
+    stubs.kill()
+  }
+}
+
+/** The JSON the stub process prints on its first line. */
+function firstLineOf(child) {
+  return new Promise((resolve, reject) => {
+    let text = ''
+    child.once('exit', (code) => reject(new Error(`the API stand-in stopped (${code})`)))
+    child.stdout.on('data', (chunk) => {
+      text += chunk
+      const end = text.indexOf('\n')
+      if (end >= 0) resolve(JSON.parse(text.slice(0, end)))
+    })
+  })
+}
+
+async function withBuild(name, env, buildFlags, use) {
   const work = mkdtempSync(join(tmpdir(), `app-${name}-`))
   const outDir = join(work, 'dist')
   let preview
   try {
     const built = spawnSync(
       process.execPath,
-      [vite, 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
+      [vite, 'build', ...buildFlags, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
       { cwd: root, stdio: 'inherit', env },
     )
-    if (built.status !== 0) throw new Error('the demo build failed (see above)')
+    if (built.status !== 0) throw new Error(`the ${buildFlags.length ? 'demo' : 'production'} build failed (see above)`)
     const port = await freePort()
     preview = spawn(process.execPath, [
       vite, 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock',

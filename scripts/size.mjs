@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { ENTRY_KEY, HOME_KEY, lazyBreaches, routeFiles, startupFiles } from './size-manifest.mjs'
 
-const BUDGET_KB = 120
+const BUDGET_KB = 90
 // Any API base makes a production build, which leaves the demo back end out; this one can never answer.
 const API_BASE = 'https://api.example.invalid'
 

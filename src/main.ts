@@ -1,6 +1,7 @@
 import '@/styles/app.css'
 import { bootstrap } from '@/app/bootstrap'
-import { http } from '@/request'
+import { onBeforeSend } from '@/request'
+import { sendHomeLayoutEarly } from '@/pagesA/components/homeLayoutEarly'
 
 // With no API server set, the embedded demo back end answers every request. The check stands on
 // the build-time constant itself so that a production build drops the demo code entirely.
@@ -11,12 +12,11 @@ if (!import.meta.env.VITE_API_BASE) {
     .then(() => import('../mock/browser'))
     .then(({ startDemo }) => startDemo())
     .catch((e: unknown) => console.error('demo back end did not start', e, '(main.ts)'))
-  http.instance.interceptors.request.use(async (request) => {
-    await demo
-    return request
-  })
+  onBeforeSend(() => demo)
 }
 bootstrap('#app')
+// After the launch requests, which go first; the home screen's code is loading by now.
+sendHomeLayoutEarly(location.hash)
 
 /** Resolves once the browser has painted something, or after 3 s when it cannot tell. */
 function firstPaint(): Promise<void> {

@@ -9,6 +9,7 @@ import {
   switchTab,
 } from '@/platform'
 import { findRoute, isTabRoute } from '@/app/routes'
+import type { PageEntry } from '@/platform'
 
 /** Where to go once the member has logged in; one per storage key, consumed by `backToUrl`. */
 export interface ReturnUrlRecord {
@@ -36,7 +37,10 @@ export const SIGN_IN_ROUTES: readonly string[] = [
 
 /** The top page as a return address; '' while no page is open. */
 export function getCurrentUrl(): string {
-  const top = getCurrentPages().at(-1)
+  return urlOf(getCurrentPages().at(-1))
+}
+
+function urlOf(top: PageEntry | undefined): string {
   if (!top) return ''
   // Encoded, so that a value holding "&" or "=" comes back whole when the page stack reads it.
   const pairs = Object.entries(top.options).map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
@@ -45,12 +49,18 @@ export function getCurrentUrl(): string {
 
 /**
  * Remembers the top page under `key`; a tab page is always returned to by switching tab, whatever
- * `type` says. While a sign-in page is on top the record already stored stays as it is.
+ * `type` says. While a sign-in page is on top the record already stored stays as it is; with none
+ * stored, the page beneath the sign-in pages is remembered (another answer opened the login first).
  */
 export function saveReturnUrl(key: string, type: number): void {
-  const top = getCurrentPages().at(-1)
-  if (top && SIGN_IN_ROUTES.includes(top.route)) return
-  const url = getCurrentUrl()
+  const pages = getCurrentPages()
+  let at = pages.length - 1
+  if (at >= 0 && SIGN_IN_ROUTES.includes(pages[at].route)) {
+    if (readRecord(key)) return
+    while (at >= 0 && SIGN_IN_ROUTES.includes(pages[at].route)) at -= 1
+  }
+  const top = pages[at]
+  const url = urlOf(top)
   if (url) {
     setStorageSync(key, { url, type: top && isTabRoute(top.route) ? 2 : type } satisfies ReturnUrlRecord)
   } else if (!getStorageSync(key)) {

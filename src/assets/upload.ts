@@ -1,4 +1,3 @@
-import axios from 'axios'
 import { media, showToast } from '@/platform'
 import type { MediaPick } from '@/platform'
 import { api } from '@/api'
@@ -104,7 +103,7 @@ async function store(record: FileRecord, key: string, token: string): Promise<bo
     // Last: the storage service reads the fields before the file.
     form.append('file', await bytesOf(record), fileName(record, key))
     // Not the API client: the storage service takes none of its headers, and answers outside its policy.
-    const answer = await axios.post(config.uploadUrl, form, { timeout: config.timeout, validateStatus: () => true })
+    const answer = await fetch(config.uploadUrl, { method: 'POST', body: form, signal: AbortSignal.timeout(config.timeout) })
     return answer.status === 200
   } catch (e) {
     console.debug('upload: the file was not stored', e, '(assets/upload.ts)')

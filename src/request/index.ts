@@ -1,7 +1,7 @@
 // The common client: every request of the app goes through here and its response policy.
 import { isRefusal } from './policy'
 
-export { get, http, instance, post } from './http'
+export { get, http, onBeforeSend, post } from './http'
 export type { RequestOptions } from './http'
 export { isRefusal } from './policy'
 export type { RefusedAnswer } from './policy'

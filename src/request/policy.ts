@@ -100,10 +100,10 @@ export function acceptsAnswer(body: unknown): body is ApiResponse {
     case 302:
       toast(message || '系统繁忙')
       forgetLogin()
-      if (!loginShown()) {
-        saveReturnUrl('login', 3)
-        openLogin()
-      }
+      // Also while another answer's login page is on its way: the page under it is still on top then.
+      // Once a sign-in page is on top, the record stays as it is.
+      saveReturnUrl('login', 3)
+      openLogin()
       return false
     case 430:
       toast(message || '该手机号已注册，请登录')

@@ -1,4 +1,3 @@
-import { config } from '@/app/config'
 import type { OneClickLogin } from './types'
 import { browserOneClickLogin } from './browser'
 import { demoOneClickLogin } from './demo'
@@ -9,4 +8,6 @@ export type {
 } from './types'
 export { NO_PLUGIN } from './browser'
 
-export const oneClickLogin: OneClickLogin = config.demo ? demoOneClickLogin : browserOneClickLogin
+export const oneClickLogin: OneClickLogin =
+  // The build-time setting itself, not config.demo: a production build then leaves the demo version out.
+  import.meta.env.VITE_API_BASE ? browserOneClickLogin : demoOneClickLogin

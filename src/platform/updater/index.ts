@@ -1,8 +1,9 @@
-import { config } from '@/app/config'
 import type { Updater } from './types'
 import { browserUpdater } from './browser'
 import { demoUpdater } from './demo'
 
 export type { Updater, UpdaterOptions } from './types'
 
-export const updater: Updater = config.demo ? demoUpdater : browserUpdater
+export const updater: Updater =
+  // The build-time setting itself, not config.demo: a production build then leaves the demo version out.
+  import.meta.env.VITE_API_BASE ? browserUpdater : demoUpdater

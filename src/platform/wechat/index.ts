@@ -1,4 +1,3 @@
-import { config } from '@/app/config'
 import type { WeChat } from './types'
 import { browserWeChat } from './browser'
 import { demoWeChat } from './demo'
@@ -6,4 +5,6 @@ import { demoWeChat } from './demo'
 export type { ChatShareContent, WeChat } from './types'
 export type { PhoneNumberEvent, ProfileAuthorization, WeChatUnavailable } from './types'
 
-export const wechat: WeChat = config.demo ? demoWeChat : browserWeChat
+export const wechat: WeChat =
+  // The build-time setting itself, not config.demo: a production build then leaves the demo version out.
+  import.meta.env.VITE_API_BASE ? browserWeChat : demoWeChat

@@ -1,0 +1,70 @@
+// Memory budget of the page stack: builds the demo, opens a product page from the home tab and goes
+// back, 300 times, in Debian's Chromium. After a warm-up and after the last cycle it collects garbage
+// and reads the DOM node, event-listener and JS heap figures; prints them and fails when the nodes or
+// listeners grew (a page left behind keeps both).
+// Usage: npm run bench:memory
+import { chromium as playwrightChromium } from '@playwright/test'
+import { chromiumArgs, findChromium } from './chromium.mjs'
+import { withDemoServer } from './demo-server.mjs'
+
+const CYCLES = 300
+const WARM_UP = 10
+const PRODUCT = '[data-route="/pages/product/product"]'
+const HOME = '[data-route="/pages/index/index"]'
+/** Nodes that may come and go between two readings (a toast, a swiper's clone): not a leak. */
+const NODE_SLACK = 50
+
+function fail(message) {
+  console.error(`bench:memory: ${message}`)
+  process.exitCode = 1
+}
+
+/** The figures after a full garbage collection. */
+async function reading(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await page.waitForTimeout(100)
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? NaN
+  return { nodes: value('Nodes'), listeners: value('JSEventListeners'), heapMb: value('JSHeapUsedSize') / 2 ** 20 }
+}
+
+/** Opens the first product of the home tab's lower block and comes back with the browser's back. */
+async function cycle(page) {
+  await page.locator(`${HOME} .product-block__item`).first().click()
+  await page.locator(PRODUCT).waitFor()
+  await page.goBack()
+  await page.locator(PRODUCT).waitFor({ state: 'detached' })
+}
+
+const show = (label, r) => console.log(`${label}: ${r.nodes} DOM nodes, ${r.listeners} listeners, ${r.heapMb.toFixed(1)} MB JS heap`)
+
+async function main() {
+  const executablePath = findChromium()
+  if (!executablePath) return fail('no Chromium found (set CHROMIUM_PATH or install chromium)')
+  await withDemoServer('bench-memory', async ({ url }) => {
+    let browser
+    try {
+      browser = await playwrightChromium.launch({ executablePath, args: chromiumArgs() })
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      const page = await context.newPage()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Performance.enable')
+      await page.goto(url)
+      await page.locator(`${HOME} .product-block__item`).first().waitFor()
+      for (let i = 0; i < WARM_UP; i++) await cycle(page)
+      const before = await reading(page, cdp)
+      show(`after ${WARM_UP} warm-up cycles`, before)
+      const started = Date.now()
+      for (let i = 0; i < CYCLES; i++) await cycle(page)
+      const after = await reading(page, cdp)
+      show(`after ${CYCLES} more cycles (${((Date.now() - started) / 1000).toFixed(0)} s)`, after)
+      if (after.nodes > before.nodes + NODE_SLACK) fail(`DOM nodes grew from ${before.nodes} to ${after.nodes}`)
+      if (after.listeners > before.listeners) fail(`event listeners grew from ${before.listeners} to ${after.listeners}`)
+      if (process.exitCode !== 1) console.log(`bench:memory: ${CYCLES} open/back cycles of a product page leave the DOM and the listeners as they were`)
+    } finally {
+      await browser?.close()
+    }
+  })
+}
+
+main().catch((e) => fail(e instanceof Error ? e.message : String(e)))
