@@ -81,7 +81,7 @@ test('a paid course order, an on-site sign-in and the wallet with its withdrawal
     await page.evaluate(() => { location.hash = '#/pages/user/myWallet' })
     const wallet = onRoute(page, '/pages/user/myWallet')
     await expect(wallet.locator('.my-wallet__balance-value')).toHaveText('3268.50')
-    await expect(wallet.locator('.my-wallet__can-withdraw')).toHaveText('2068.50')
+    await expect(wallet.locator('.my-wallet__can-withdraw')).toHaveText('1280.50')
     await expect(wallet.locator('.my-wallet__count-withdraw')).toHaveText('2提现明细')
     await expect(wallet.locator('.my-wallet__own .wallet-earnings__heading')).toHaveText('今日收益(元)')
     await expect(wallet.locator('.my-wallet__mall')).toHaveCount(0)

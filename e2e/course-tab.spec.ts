@@ -51,7 +51,10 @@ test('the course tab filters its runs, pages on, resets and opens a run', async 
 
   await test.step('picks the month "1月"', async () => {
     await chip(page, 'month').click()
+    // The month's first page must have landed before the scroll below, or that scroll asks nothing.
+    const firstPage = page.waitForResponse((answer) => /getOfflineCoursesApplyList\?.*start_time=\d/.test(answer.url()))
     await option(page, '1月').click()
+    await firstPage
     await expect(chip(page, 'month')).toHaveText('1月')
     await expect(rows(page)).toHaveCount(10)
     await shot(page, '07-month-chosen')

@@ -38,10 +38,18 @@ test('a visitor signs in from the me tab, checks in, and the checkout\'s "去签
     await expect(page).toHaveURL(/#\/pages\/user\/user$/)
     await expect(meTab(page).locator('.me-header__name')).toHaveText('负责人：林晓')
     await expect(meTab(page).locator('.me-header__id')).toHaveText('我的ID：13800138000')
-    await expect(meTab(page).locator('.me-row--wallet .me-cell__number')).toHaveText(['1280.50', '2', '1'])
+    await expect(meTab(page).locator('.me-row--wallet .me-cell__number')).toHaveText(['3268.50', '4', '1'])
     await expect(meTab(page).locator('.me-row--courses .me-cell__number')).toHaveText(['2', '2', '1', '3'])
     await expect(meTab(page).locator('.me-orders__badge')).toHaveText(['1', '1', '1'])
     await shot(page, '03-member')
+  })
+
+  await test.step('a member without a certification is asked to certify, and may put it off', async () => {
+    const prompt = page.locator('.van-dialog:visible')
+    await expect(prompt).toContainText('您需要进行认证,并签署合同才能继续获得收益')
+    await shot(page, '03b-certification-prompt')
+    await prompt.getByRole('button', { name: '取消' }).click()
+    await expect(prompt).toBeHidden()
   })
 
   await test.step('the service grid\'s "每日签到" opens the check-in page', async () => {
