@@ -16,12 +16,4 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberBankCard/memberCardAdd'), () => ok(null)),
   http.post(path('/v1/memberBankCard/memberCardDelete'), () => ok(null)),
   http.get(path('/v1/bank/getBanks'), () => ok([])),
-  http.get(path('/v1/promoteOrder/getList'), () => ok([])),
-  http.get(path('/v1/promoteOrder/getInfo'), () => ok({})),
-  http.get(path('/v1/promoteTotal/getList'), () => ok([])),
-  http.get(path('/v1/promoteTotalRecord/getList'), () => ok([])),
-  http.get(path('/v3/artificialUpgradeApply/getSonMember'), () => ok({ list: [], count: 0 })),
-  http.post(path('/v3/artificialUpgradeOrder/addArtifialUpgradeOrder'), () => ok(null)),
-  http.post(path('/v3/artificialUpgradeOrder/orderToPay'), () => ok({})),
-  http.get(path('/v3/artificialUpgradeOrder/getList'), () => ok([])),
 ]
