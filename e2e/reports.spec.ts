@@ -75,3 +75,38 @@ test('a report filed from "报单中心" is paid at the cashier and shows as pai
     await shot(page, '07-centre-paid')
   })
 })
+
+test('a promotion order\'s link leads to its performance lines and the orders counted in one', async ({ page }) => {
+  const list = page.locator('[data-route="/pagesA/pages/promoteOrder/list"]:visible')
+  const statistics = page.locator('[data-route="/pagesA/pages/promoteOrder/statistics"]:visible')
+  const detail = page.locator('[data-route="/pagesA/pages/promoteOrder/detail"]:visible')
+
+  await test.step('the server-configured link opens the promotion orders', async () => {
+    await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' })))
+    await page.goto('./#/pagesA/pages/promoteOrder/list')
+    await expect(page.locator('.nav-bar__title:visible')).toHaveText('晋升订单')
+    const first = list.locator('.promote-order-card').first()
+    await expect(first).toContainText('类型：直推奖励')
+    await expect(first).toContainText('晋升后身份：代言人 区域经理')
+    await expect(first.locator('.promote-order-card__month')).toHaveText('2026.12')
+    await shot(page, '11-promote-orders')
+  })
+
+  await test.step('a row opens that order\'s statistics with its order block', async () => {
+    await list.locator('.promote-order-card').first().click()
+    await expect(page).toHaveURL(/#\/pagesA\/pages\/promoteOrder\/statistics\?id=7001$/)
+    await expect(page.locator('.nav-bar__title:visible')).toHaveText('晋升订单业绩统计')
+    await expect(statistics.locator('.promote-statistics__order')).toContainText('订单信息')
+    await expect(statistics.locator('.promote-total-card')).toHaveCount(2)
+    await expect(statistics.locator('.promote-total-card__made').first()).toHaveText('已生成订单：是')
+    await shot(page, '12-statistics')
+  })
+
+  await test.step('a line\'s header opens the paid orders counted in it', async () => {
+    await statistics.locator('.promote-total-card__head').first().click()
+    await expect(page).toHaveURL(/#\/pagesA\/pages\/promoteOrder\/detail\?id=8001$/)
+    await expect(page.locator('.nav-bar__title:visible')).toHaveText('晋升业绩明细')
+    await expect(detail.locator('.promote-record-card').first()).toContainText('实付款¥268.00')
+    await shot(page, '13-detail')
+  })
+})

@@ -24,6 +24,7 @@ export function useReportForm() {
   const remark = ref('')
   const count = ref(0)
   const isSubmitting = ref(false)
+  const isLoading = ref(false) // a page-1 request is on its way
   let pageCount = 0
   let searched = '' // the text of the search whose members are shown; further pages ask with it
   /** Each page-1 request starts a run; an answer of an earlier run (an older search) is dropped. */
@@ -41,8 +42,11 @@ export function useReportForm() {
     const own = ++run
     isLoadingMore = false
     const text = keyword.value.trim()
+    isLoading.value = true
     const [res] = await $api.awaitWrap(api.getSonMember({ page: 1, keyword: text }))
-    if (own !== run || res?.code !== 200) return
+    if (own !== run) return
+    isLoading.value = false
+    if (res?.code !== 200) return
     const answer = readUpgradeLevels(res.data)
     levels.value = answer.levels
     count.value = answer.count
@@ -125,7 +129,7 @@ export function useReportForm() {
   }
 
   return {
-    levels, chosenLevel, chosenPackage, chosenMember, members, keyword, remark, count, isSubmitting, level, item,
+    levels, chosenLevel, chosenPackage, chosenMember, members, keyword, remark, count, isLoading, isSubmitting, level, item,
     load, chooseLevel, search, loadMore, submit,
   }
 }
