@@ -251,3 +251,251 @@ export function yuanText(value: unknown): string {
   const rounded = Number.isFinite(shifted) ? Number(`${Math.round(shifted)}e-2`) : amount
   return rounded.toFixed(2)
 }
+
+// ---- Promotion orders and upgrade reports: their answers, decoded once here ----
+
+function rowsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.map(recordOf).filter((row) => row !== undefined) : []
+}
+
+/** A promotion from one grade and second grade to another; codes as text, titled by the screens. */
+export interface PromoteOrder {
+  id: string
+  type: string
+  role_grade: string
+  manage_role_grade: string
+  promoted_role_grade: string
+  promoted_manage_role_grade: string
+  status: string
+  /** The period, a time as the server sends it. */
+  month: string
+}
+
+function readPromoteFields(row: Record<string, unknown> | undefined): PromoteOrder {
+  return {
+    id: textOf(row?.id),
+    type: textOf(row?.type),
+    role_grade: textOf(row?.role_grade),
+    manage_role_grade: textOf(row?.manage_role_grade),
+    promoted_role_grade: textOf(row?.promoted_role_grade),
+    promoted_manage_role_grade: textOf(row?.promoted_manage_role_grade),
+    status: textOf(row?.status),
+    month: textOf(row?.month),
+  }
+}
+
+export function readPromoteOrders(data: unknown): PromoteOrder[] {
+  return rowsOf(data).map(readPromoteFields)
+}
+
+/** One promotion order; undefined when the answer holds none. */
+export function readPromoteOrder(data: unknown): PromoteOrder | undefined {
+  const row = recordOf(data)
+  return row ? readPromoteFields(row) : undefined
+}
+
+/** The rule a performance line is counted against. */
+export interface PromoteRule {
+  title: string
+  type: string
+  total: string
+  need_lines: string
+  role_grade: string
+  manage_role_grade: string
+  promoted_role_grade: string
+  promoted_manage_role_grade: string
+}
+
+/** A performance line: a member, a promotion rule and the amount reached. */
+export interface PromoteTotal {
+  id: string
+  avatarurl: string
+  memberTitle: string
+  tel: string
+  role_grade: string
+  manage_role_grade: string
+  promoteRule: PromoteRule | undefined
+  total: string
+  /** Empty until a promotion order has been generated from the line. */
+  promote_order_id: string
+  month: string
+}
+
+function readRule(value: unknown): PromoteRule | undefined {
+  const rule = recordOf(value)
+  if (!rule) return undefined
+  return {
+    title: textOf(rule.title),
+    type: textOf(rule.type),
+    total: textOf(rule.total),
+    need_lines: textOf(rule.need_lines),
+    role_grade: textOf(rule.role_grade),
+    manage_role_grade: textOf(rule.manage_role_grade),
+    promoted_role_grade: textOf(rule.promoted_role_grade),
+    promoted_manage_role_grade: textOf(rule.promoted_manage_role_grade),
+  }
+}
+
+export function readPromoteTotals(data: unknown): PromoteTotal[] {
+  return rowsOf(data).map((row) => ({
+    id: textOf(row.id),
+    avatarurl: textOf(row.avatarurl),
+    memberTitle: textOf(row.memberTitle),
+    tel: textOf(row.tel),
+    role_grade: textOf(row.role_grade),
+    manage_role_grade: textOf(row.manage_role_grade),
+    promoteRule: readRule(row.promoteRule),
+    total: textOf(row.total),
+    // The server writes 0 for "none generated yet" as readily as null or an empty text.
+    promote_order_id: ['0', ''].includes(textOf(row.promote_order_id)) ? '' : textOf(row.promote_order_id),
+    month: textOf(row.month),
+  }))
+}
+
+/** One paid order counted in a performance line. */
+export interface PromoteTotalRecord {
+  avatarurl: string
+  memberTitle: string
+  memberTel: string
+  role_grade: string
+  manage_role_grade: string
+  pic: string
+  productTitle: string
+  pay_success_time: string
+  /** Yuan, as the server writes it. */
+  pay_total_fee: string
+}
+
+export function readPromoteTotalRecords(data: unknown): PromoteTotalRecord[] {
+  return rowsOf(data).map((row) => ({
+    avatarurl: textOf(row.avatarurl),
+    memberTitle: textOf(row.memberTitle),
+    memberTel: textOf(row.memberTel),
+    role_grade: textOf(row.role_grade),
+    manage_role_grade: textOf(row.manage_role_grade),
+    pic: textOf(row.pic),
+    productTitle: textOf(row.productTitle),
+    pay_success_time: textOf(row.pay_success_time),
+    pay_total_fee: textOf(row.pay_total_fee),
+  }))
+}
+
+/** An upgrade package of a level. */
+export interface UpgradePackage {
+  id: string
+  title: string
+  /** The grade the member reaches. */
+  new_role_grade: string
+  /** The service fee in yuan. */
+  procedures_price: string
+}
+
+/** A member below the reporter who may be upgraded. */
+export interface UpgradeCandidate {
+  member_id: string
+  role_grade: string
+  avatarurl: string
+  title: string
+  tel: string
+}
+
+export interface UpgradeLevel {
+  title: string
+  product_upgrade: UpgradePackage[]
+  son_member_list: UpgradeCandidate[]
+}
+
+/** The levels in the server's order, and how many members may be upgraded in all. */
+export interface UpgradeLevels { levels: UpgradeLevel[], count: number }
+
+function readLevel(row: Record<string, unknown>): UpgradeLevel {
+  return {
+    title: textOf(row.title),
+    product_upgrade: rowsOf(row.product_upgrade)
+      .map((item) => ({
+        id: textOf(item.id),
+        title: textOf(item.title),
+        new_role_grade: textOf(item.new_role_grade),
+        procedures_price: textOf(item.procedures_price),
+      }))
+      .filter((item) => item.id !== ''),
+    son_member_list: rowsOf(row.son_member_list)
+      .map((item) => ({
+        member_id: textOf(item.member_id),
+        role_grade: textOf(item.role_grade),
+        avatarurl: textOf(item.avatarurl),
+        title: textOf(item.title),
+        tel: textOf(item.tel),
+      }))
+      .filter((item) => item.member_id !== ''),
+  }
+}
+
+/**
+ * The levels sit beside `count` under the keys 0, 1, …; they are read by position up to the first gap,
+ * so that `count` and any other named field never turn into a level.
+ */
+export function readUpgradeLevels(data: unknown): UpgradeLevels {
+  const answer = Array.isArray(data) ? { ...data } as Record<string, unknown> : recordOf(data) ?? {}
+  const levels: UpgradeLevel[] = []
+  for (let position = 0; recordOf(answer[String(position)]); position++) {
+    levels.push(readLevel(recordOf(answer[String(position)]) ?? {}))
+  }
+  const count = Number(answer.count)
+  return { levels, count: Number.isFinite(count) && count >= 0 ? count : 0 }
+}
+
+/** The report's payment state: 2 awaiting payment, 3 paid, 4 and 5 withdrawn; null for anything else. */
+export interface UpgradeReport {
+  create_time: string
+  status: number | null
+  status_txt: string
+  product: { pic: string, title: string, actual_price: string } | undefined
+  upgrade_member_title: string
+  upgrade_member_tel: string
+  upgrade_grade_title: string
+  original_grade_title: string
+  p_title: string
+  p_tel: string
+  member_title: string
+  member_tel: string
+  pay_total_fee: string
+  remark: string
+  pay_way: string
+}
+
+export function readUpgradeReports(data: unknown): UpgradeReport[] {
+  return rowsOf(data).map((row) => {
+    const product = recordOf(row.product_data)
+    const status = Number(row.status)
+    return {
+      create_time: textOf(row.create_time),
+      status: textOf(row.status) !== '' && Number.isInteger(status) ? status : null,
+      status_txt: textOf(row.status_txt),
+      product: product && { pic: textOf(product.pic), title: textOf(product.title), actual_price: textOf(product.actual_price) },
+      upgrade_member_title: textOf(row.upgrade_member_title),
+      upgrade_member_tel: textOf(row.upgrade_member_tel),
+      upgrade_grade_title: textOf(row.upgrade_grade_title),
+      original_grade_title: textOf(row.original_grade_title),
+      p_title: textOf(row.p_title),
+      p_tel: textOf(row.p_tel),
+      member_title: textOf(row.member_title),
+      member_tel: textOf(row.member_tel),
+      pay_total_fee: textOf(row.pay_total_fee),
+      remark: textOf(row.remark),
+      pay_way: textOf(row.pay_way),
+    }
+  })
+}
+
+/** The new report order's id; empty when the answer holds none. */
+export function readCreatedOrderId(data: unknown): string {
+  return textOf(data)
+}
+
+/** The record the cashier opens with; undefined unless it names the order. */
+export function readUpgradeOrderToPay(data: unknown): OrderToPay | undefined {
+  const record = recordOf(data)
+  const orderId = textOf(record?.order_id)
+  return record && orderId !== '' ? { ...record, order_id: orderId, scene_type: textOf(record.scene_type) || 32 } : undefined
+}
