@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
+import type { JsonBodyType } from 'msw'
 import { server } from '~mock/node'
 import { mountTestApp } from '@/platform/testing'
 import { allOnPage, onPage, settle, signIn } from '@/composables/useProductPage.fixture'
@@ -15,7 +16,7 @@ async function open(route: string, query: string): Promise<void> {
   await settle()
 }
 
-function answer(path: string, body: unknown): void {
+function answer(path: string, body: JsonBodyType): void {
   server.use(http.get(`*${path}`, () => HttpResponse.json(body)))
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
+import type { JsonBodyType } from 'msw'
 import { server } from '~mock/node'
 import { signRecords } from '~mock/seed/quotas'
 import { getCurrentPages, navigateBack } from '@/platform'
@@ -27,7 +28,7 @@ async function open(query = 'id=31&chance_id=41'): Promise<void> {
   await settle()
 }
 
-function answerCheck(body: unknown): void {
+function answerCheck(body: JsonBodyType): void {
   server.use(http.get(`*${CHECK}`, () => HttpResponse.json(body)))
 }
 
