@@ -86,15 +86,15 @@ const watcherColours = [palette.rose, palette.peach, palette.gold, palette.jade,
 
 export const signVideos = defineTable<DemoSignVideo>('signVideos', () => [
   {
-    id: 31, pic: picture('晨间护肤 5分钟', palette.sky, { width: 690, height: 300 }), title: '晨间护肤 5分钟', content: `${demoClip}#check-in-1.mp4`,
+    id: 31, pic: picture('▶', palette.sky, { width: 690, height: 300 }), title: '晨间护肤 5分钟', content: `${demoClip}#check-in-1.mp4`,
     watchers: watcherNames.map((name, i) => (i === 3 ? '' : iconPicture(name.slice(0, 1), watcherColours[i % watcherColours.length]))),
   },
   {
-    id: 32, pic: picture('面膜的正确敷法', palette.rose, { width: 690, height: 300 }), title: '面膜的正确敷法', content: `${demoClip}#check-in-2.mp4`,
+    id: 32, pic: picture('▶', palette.rose, { width: 690, height: 300 }), title: '面膜的正确敷法', content: `${demoClip}#check-in-2.mp4`,
     watchers: watcherNames.slice(0, 3).map((name, i) => iconPicture(name.slice(0, 1), watcherColours[i])),
   },
   {
-    id: 33, pic: picture('睡前舒缓按摩', palette.plum, { width: 690, height: 300 }), title: '睡前舒缓按摩', content: `${demoClip}#check-in-3.mp4`,
+    id: 33, pic: picture('▶', palette.plum, { width: 690, height: 300 }), title: '睡前舒缓按摩', content: `${demoClip}#check-in-3.mp4`,
     watchers: [],
   },
 ])
