@@ -116,6 +116,7 @@ export const layouts: Record<string, CategoryDetail> = {
       icon('合同管理', palette.violet, { xcx_url: '/pagesB/pages/contract/contract' }),
       icon('会员升级名额', palette.plum, { xcx_url: '/pagesA/pages/myTicket/list' }),
       icon('免费兑换券', palette.jade, { xcx_url: '/pagesA/pages/myTicket/list2' }),
+      icon('面膜签到券', palette.rose, { xcx_url: '/pagesA/pages/signIn/list' }),
       icon('代理中心', palette.slate, { xcx_url: '/pagesB/pages/agent/agent' }),
       icon('报单中心', palette.gold, { xcx_url: '/pagesB/pages/taxationFrom/taxationFrom' }),
       icon('我的客服', palette.sky, { xcx_url: '/pages/user/service' }),

@@ -55,3 +55,113 @@ export function readAnswerMessage(body: unknown): string {
   const { msg, message } = body as { msg?: unknown, message?: unknown }
   return typeof msg === 'string' && msg !== '' ? msg : typeof message === 'string' ? message : ''
 }
+
+// ---- Mask check-in: answers decoded once here ----
+
+/** A sign-in chance: 1 check-ins missing, 2 claimable, 3 claimed; any other status shows no panel. */
+export interface SignChanceRow {
+  id: Id
+  pic: string
+  product_title: string
+  create_time: number | string
+  status: number
+  /** Check-ins the chance needs, and the boxes of masks it gives. */
+  activate_number: number
+  count_finish: number
+  product_id: Id | ''
+  give_number: number
+  product_specification_id: Id | ''
+}
+export interface SignChanceDetail {
+  activate_number: number
+  sign_record_count: number
+  sign_record_list: Array<{ title: string, sign_time: number | string }>
+}
+export interface SignVideo { id: Id, pic: string, title: string, record: Array<{ avatarurl: string }> }
+export interface SignVideoDetail {
+  id: Id | ''
+  content: string
+  sign_record_count: number
+  sign_record_list: Array<{ avatarurl: string }>
+}
+
+function fieldsOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+}
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+function idOf(value: unknown): Id | '' {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : ''
+}
+function timeOf(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : ''
+}
+function recordsOf(data: unknown): Record<string, unknown>[] {
+  return Array.isArray(data) ? data.flatMap((row: unknown) => { const fields = fieldsOf(row); return fields ? [fields] : [] }) : []
+}
+function avatarsOf(data: unknown): Array<{ avatarurl: string }> {
+  return recordsOf(data).map((row) => ({ avatarurl: textOf(row.avatarurl) }))
+}
+
+export function readSignChances(data: unknown): SignChanceRow[] {
+  return recordsOf(data).flatMap((row) => {
+    const id = idOf(row.id)
+    if (id === '') return []
+    return [{
+      id,
+      pic: textOf(row.pic),
+      product_title: textOf(row.product_title),
+      create_time: timeOf(row.create_time),
+      status: readStreak(row.status),
+      activate_number: readStreak(row.activate_number),
+      count_finish: readStreak(row.count_finish),
+      product_id: idOf(row.product_id),
+      give_number: readStreak(row.give_number),
+      product_specification_id: idOf(row.product_specification_id),
+    }]
+  })
+}
+
+/** The chance's progress; an answer without one reads as nothing done of nothing needed. */
+export function readSignChanceDetail(data: unknown): SignChanceDetail {
+  const fields = fieldsOf(data) ?? {}
+  return {
+    activate_number: readStreak(fields.activate_number),
+    sign_record_count: readStreak(fields.sign_record_count),
+    sign_record_list: recordsOf(fields.sign_record_list).map((row) => ({ title: textOf(row.title), sign_time: timeOf(row.sign_time) })),
+  }
+}
+
+export function readSignVideos(data: unknown): SignVideo[] {
+  return recordsOf(data).flatMap((row) => {
+    const id = idOf(row.id)
+    return id === '' ? [] : [{ id, pic: textOf(row.pic), title: textOf(row.title), record: avatarsOf(row.record) }]
+  })
+}
+
+export function readSignVideoDetail(data: unknown): SignVideoDetail {
+  const fields = fieldsOf(data) ?? {}
+  return {
+    id: idOf(fields.id),
+    content: textOf(fields.content),
+    sign_record_count: readStreak(fields.sign_record_count),
+    sign_record_list: avatarsOf(fields.sign_record_list),
+  }
+}
+
+/** Whether the member may still check in today: only a true answer (or 1) says so. */
+export function readMaySignToday(data: unknown): boolean {
+  return data === true || data === 1 || data === '1' || data === 'true'
+}
+
+/** Whole percent of the check-ins done; a chance that needs none has nothing to divide by and reads 0. */
+export function signProgress(done: number, needed: number): number {
+  if (!(needed > 0) || !(done > 0)) return 0
+  return Math.min(100, Math.floor((done / needed) * 100))
+}
+
+/** The id of the mall order a mask claim made; '' when the answer holds none. */
+export function readClaimOrderId(data: unknown): Id | '' {
+  return idOf(fieldsOf(data)?.id)
+}

@@ -16,3 +16,98 @@ export const ticket = {
   getMemberRoleGiveRecordList: (query: RoleGiveRecordArgs) =>
     get<Row[]>('/v1/memberRoleGiveRecord/getMemberRoleGiveRecordList', query),
 }
+
+// ---- Upgrade quotas and free vouchers: answers decoded once here ----
+
+/** A place for a member upgrade to a grade, with how many are left and the product it came with. */
+export interface RoleQuota { id: Id, role_grade: number | string, total: number, product_title: string, create_time: number | string }
+/** A member who took up a quota. */
+export interface RoleQuotaRecord {
+  avatarurl: string
+  title: string
+  role_grade: number | string
+  tel: string
+  product_title: string
+  pay_success_time: number | string
+}
+/** A free voucher: type 1 is spent through the product list of its category, others show their records. */
+export interface FreeVoucher {
+  id: Id
+  type: number
+  pic: string
+  title: string
+  productTitle: string
+  total_number: number
+  balance_numbers: number
+  create_time: number | string
+  product_id: Id | ''
+}
+export interface FreeVoucherRecord { numbers: number, create_time: number | string }
+
+function fieldsOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+}
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+function countOf(value: unknown): number {
+  const number = Number(value)
+  return value !== null && value !== '' && Number.isFinite(number) ? number : 0
+}
+function idOf(value: unknown): Id | '' {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : ''
+}
+function timeOf(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : ''
+}
+/** The rows of a list answer; what is not a record is dropped rather than drawn as an empty row. */
+function recordsOf(data: unknown): Record<string, unknown>[] {
+  return Array.isArray(data) ? data.flatMap((row: unknown) => { const fields = fieldsOf(row); return fields ? [fields] : [] }) : []
+}
+
+export function readRoleQuotas(data: unknown): RoleQuota[] {
+  return recordsOf(data).flatMap((row) => {
+    const id = idOf(row.id)
+    if (id === '') return []
+    return [{
+      id,
+      role_grade: idOf(row.role_grade),
+      total: countOf(row.total),
+      product_title: textOf(row.product_title),
+      create_time: timeOf(row.create_time),
+    }]
+  })
+}
+
+export function readRoleQuotaRecords(data: unknown): RoleQuotaRecord[] {
+  return recordsOf(data).map((row) => ({
+    avatarurl: textOf(row.avatarurl),
+    title: textOf(row.title),
+    role_grade: idOf(row.role_grade),
+    tel: textOf(row.tel),
+    product_title: textOf(row.product_title),
+    pay_success_time: timeOf(row.pay_success_time),
+  }))
+}
+
+export function readFreeVouchers(data: unknown): FreeVoucher[] {
+  return recordsOf(data).flatMap((row) => {
+    const id = idOf(row.id)
+    if (id === '') return []
+    return [{
+      id,
+      type: countOf(row.type),
+      pic: textOf(row.pic),
+      title: textOf(row.title),
+      productTitle: textOf(row.productTitle),
+      total_number: countOf(row.total_number),
+      balance_numbers: countOf(row.balance_numbers),
+      create_time: timeOf(row.create_time),
+      product_id: idOf(row.product_id),
+    }]
+  })
+}
+
+export function readFreeVoucherRecords(data: unknown): FreeVoucherRecord[] {
+  return recordsOf(data).map((row) => ({ numbers: countOf(row.numbers), create_time: timeOf(row.create_time) }))
+}
