@@ -77,5 +77,4 @@ export const handlers: HttpHandler[] = [
     if (!tel) return refuse(400, '一键登录失败，请使用其他方式登录')
     return ok(loginRecord(memberFor(tel)))
   }),
-  http.post(path('/v1/shopMember/getPidInfo'), () => ok({})),
 ]
