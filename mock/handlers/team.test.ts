@@ -8,8 +8,10 @@ const headersOf = (member: number | null): Record<string, string> => ({
   ...(member === null ? {} : { accessToken: `demo-${member}` }),
 })
 
-async function get(path: string, member: number | null, query: Record<string, string | number> = {}): Promise<Body> {
-  const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]))
+type Query = Record<string, string | number | undefined>
+
+async function get(path: string, member: number | null, query: Query = {}): Promise<Body> {
+  const search = new URLSearchParams(Object.entries(query).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])))
   const res = await fetch(`http://localhost${path}?${search}`, { headers: headersOf(member) })
   return res.json() as Promise<Body>
 }
@@ -20,7 +22,7 @@ async function post(path: string, member: number | null, body: object): Promise<
 }
 
 const ids = (body: Body) => (body.data as Array<{ member_id: number }>).map((row) => row.member_id)
-const group = (member: number, query: Record<string, string | number>) =>
+const group = (member: number, query: Query) =>
   get('/v1/member/getGroup', member, { pageNumber: 1, pageSize: 10, isDirect: 1, ...query })
 
 describe('demo team answers', () => {
