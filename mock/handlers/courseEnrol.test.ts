@@ -69,7 +69,7 @@ describe('demo course enrolment back end', () => {
   it.each([
     { case: 'phone', code: '13900139000', answer: { code: 200, data: { member_id: 1000, title: '周敏' } } },
     { case: 'promotion code', code: 'LX1001', answer: { code: 200, data: { member_id: 1001, title: '林晓' } } },
-    { case: 'nobody', code: '13111111111', answer: { code: 201, message: '未找到该推荐人' } },
+    { case: 'nobody', code: '13111111111', answer: { code: 200, data: {} } },
   ])('finds a referrer by $case', async ({ code, answer }) => {
     expect(await call('POST', '/v1/shopMember/getPidInfo', { referralCode: code })).toMatchObject(answer)
   })

@@ -15,7 +15,7 @@ import type { DemoCourseOrder, DemoRunDetail } from '../seed/courseEnrol'
 import type {
   AddOfflineCoursesOrderArgs, CourseOrderToPayArgs, CourseRunIdArgs, ForOtherByTelArgs, OrderIdArgs,
 } from '@/api/course'
-import type { GetPidInfoArgs, TelArgs } from '@/api/signIn'
+import type { TelArgs } from '@/api/signIn'
 import type { ApiResponse } from '@/types'
 
 type Answer = HttpResponse<ApiResponse<unknown>>
@@ -124,12 +124,6 @@ export const handlers: HttpHandler[] = [
     })
   }),
   // A referrer is found by phone or by promotion code.
-  http.post(path('/v1/shopMember/getPidInfo'), async ({ request }): Promise<Answer> => {
-    const code = text((await bodyOf<GetPidInfoArgs>(request)).referralCode)
-    const referrer = db.members.find((m) => m.tel === code || (m.promote_code !== undefined && m.promote_code === code))
-    return referrer ? ok(referrerCard(referrer)) : refuse(201, '未找到该推荐人')
-  }),
-
   http.get(path('/v1/offlineCoursesOrder/addOfflineCoursesOrder'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')

@@ -337,3 +337,158 @@ export function refusedCode(failure: unknown): number | undefined {
   const code = Number(failure.data.code)
   return Number.isFinite(code) ? code : undefined
 }
+
+// ---- Team: the network slices the team screens show, decoded once here ----
+
+function wholeOrNull(value: unknown): number | null {
+  const number = numberOrNull(value)
+  return number !== null && Number.isInteger(number) ? number : null
+}
+
+/** A row of a team list; `level` null when the server sent none (then no drill line shows). */
+export interface TeamMember {
+  member_id: string
+  avatarurl: string
+  title: string
+  role_grade: string
+  tel: string
+  level: number | null
+  numbers: string
+}
+
+/** Rows of `getGroup` (a list) or `getAllTeams` (`data.list`); rows without a member id are dropped. */
+export function readTeamMembers(data: unknown): TeamMember[] {
+  const rows = Array.isArray(data) ? data : recordOf(data)?.list
+  return rowsOf(rows)
+    .map((row) => ({
+      member_id: textOf(row.member_id),
+      avatarurl: textOf(row.avatarurl),
+      title: textOf(row.title),
+      role_grade: textOf(row.role_grade),
+      tel: textOf(row.tel),
+      level: wholeOrNull(row.level),
+      numbers: textOf(row.numbers) || '0',
+    }))
+    .filter((row) => row.member_id !== '')
+}
+
+/** Counts of a counts answer by field, as texts for the tab labels; undefined when the answer holds no record. */
+export function readCounts<K extends string>(data: unknown, fields: readonly K[]): Record<K, string> | undefined {
+  const record = recordOf(data)
+  if (!record) return undefined
+  return Object.fromEntries(fields.map((field) => [field, textOf(record[field]) || '0'])) as Record<K, string>
+}
+
+/** A superior or referrer as the member detail names them. */
+export interface MemberBrief { title: string, role_grade: string }
+
+export interface MemberDetail {
+  member_id: string
+  avatarurl: string
+  title: string
+  role_grade: string
+  tel: string
+  level: number | null
+  upMember: MemberBrief
+  pidMember: MemberBrief
+  downDirectCount: string
+  referDirectCount: string
+}
+
+function briefOf(value: unknown): MemberBrief {
+  const record = recordOf(value)
+  return { title: textOf(record?.title), role_grade: textOf(record?.role_grade) }
+}
+
+/** The member detail; an empty answer reads as the empty record shown while waiting. */
+export function readMemberDetail(data: unknown): MemberDetail {
+  const record = recordOf(data)
+  return {
+    member_id: textOf(record?.member_id),
+    avatarurl: textOf(record?.avatarurl),
+    title: textOf(record?.title),
+    role_grade: textOf(record?.role_grade),
+    tel: textOf(record?.tel),
+    level: wholeOrNull(record?.level),
+    upMember: briefOf(record?.upMember),
+    pidMember: briefOf(record?.pidMember),
+    downDirectCount: textOf(record?.downDirectCount) || '0',
+    referDirectCount: textOf(record?.referDirectCount) || '0',
+  }
+}
+
+/** A member found by phone number or referral code, as the invite screen shows them. */
+export interface ReferrerFound {
+  member_id: string
+  avatarurl: string
+  title: string
+  role_grade: string
+  tel: string
+  promote_code: string
+}
+
+/** Undefined when nobody matched: the server answers an empty record then. */
+export function readReferrerCard(data: unknown): ReferrerFound | undefined {
+  const record = recordOf(data)
+  if (!record || Object.keys(record).length === 0) return undefined
+  const card = {
+    member_id: textOf(record.member_id),
+    avatarurl: textOf(record.avatarurl),
+    title: textOf(record.title),
+    role_grade: textOf(record.role_grade),
+    tel: textOf(record.tel),
+    promote_code: textOf(record.promote_code),
+  }
+  // Without a code there is nothing to confirm with, so such a card is no match.
+  return card.promote_code === '' ? undefined : card
+}
+
+/** A row of the indirect team, its times kept as sent for the date formatter. */
+export interface IndirectMember {
+  avatarurl: string
+  /** The name, or the nickname when the name is empty. */
+  name: string
+  tel: string
+  role_title: string
+  down_number: string
+  register_time: number | string
+  login_time: number | string
+  all_pay: string
+  this_month_pay: string
+}
+
+function timeOf(value: unknown): number | string {
+  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value)
+}
+
+export function readIndirectMembers(list: unknown): IndirectMember[] {
+  return rowsOf(list).map((row) => ({
+    avatarurl: textOf(row.avatarurl),
+    name: textOf(row.title) || textOf(row.nickname),
+    tel: textOf(row.tel),
+    role_title: textOf(row.role_title),
+    down_number: textOf(row.down_number) || '0',
+    register_time: timeOf(row.register_time),
+    login_time: timeOf(row.login_time),
+    all_pay: textOf(row.all_pay),
+    this_month_pay: textOf(row.this_month_pay),
+  }))
+}
+
+export interface CompanyOrder { id: string, order_title: string, pay_total_fee: string, pay_success_time: string }
+export interface CompanyPerformance { num1: string, num2: string, list: CompanyOrder[] }
+
+/** Branch performance; empty totals read as 0. */
+export function readCompanyTeam(data: unknown): CompanyPerformance {
+  const record = recordOf(data)
+  return {
+    num1: textOf(record?.num1) || '0',
+    num2: textOf(record?.num2) || '0',
+    list: rowsOf(record?.list).map((row) => ({
+      id: textOf(row.id),
+      order_title: textOf(row.order_title),
+      pay_total_fee: textOf(row.pay_total_fee),
+      pay_success_time: textOf(row.pay_success_time),
+    })),
+  }
+}
