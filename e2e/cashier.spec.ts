@@ -29,6 +29,8 @@ async function openCashierForNewOrder(page: Page): Promise<number> {
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   // The demo back end starts after the first paint; a direct call must wait until it answers.
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null)
+  await expect.poll(() => page.evaluate(() => fetch(new URL('/v1/Dictionary/getDictionarys', location.href))
+    .then((res) => res.json() as Promise<{ code: number }>).then((body) => body.code, () => 0))).toBe(200)
   const bought = await callDemo(page, 'POST', '/v1/productOrder/addProductOrderByProduct', { product_id: 102, numbers: 1, product_specification_id: 1021 })
   expect(bought.code).toBe(200)
   const orderId = Number(bought.data.id)

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { dismissCertificationPrompt } from './support'
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/mask-check-in/${name}.png` })
 const tab = (page: Page, text: string) => page.locator('.tab-bar__item', { hasText: text })
 const onRoute = (page: Page, route: string) => page.locator(`[data-route="/${route}"]:visible`)
 
 test('a member checks in on a mask sign-in chance, from the me tab to "完成签到"', async ({ page }) => {
+  await dismissCertificationPrompt(page)
   await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' })))
 
   await test.step('the me tab\'s "面膜签到券" opens the sign-in chances', async () => {

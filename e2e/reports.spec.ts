@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { dismissCertificationPrompt } from './support'
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/reports/${name}.png` })
 const tab = (page: Page, text: string) => page.locator('.tab-bar__item', { hasText: text })
@@ -9,6 +10,7 @@ const visiblePage = (page: Page) => page.locator('.page-frame:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 test('a report filed from "报单中心" is paid at the cashier and shows as paid back in the centre', async ({ page }) => {
+  await dismissCertificationPrompt(page)
   await test.step('the me tab\'s "报单中心" lists the reports with their state and payment way', async () => {
     await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' })))
     await page.goto('./')

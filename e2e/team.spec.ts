@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { dismissCertificationPrompt } from './support'
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/team/${name}.png` })
 const tab = (page: Page, text: string) => page.locator('.tab-bar__item', { hasText: text })
@@ -9,6 +10,7 @@ const detail = (page: Page) => page.locator('[data-route="/pages/user/memberDeta
 const carrierScreen = (page: Page) => page.locator('.demo-login-screen')
 
 test('a member follows "我邀请的学员" down to a member of the second level and their details', async ({ page }) => {
+  await dismissCertificationPrompt(page)
   await test.step('signing in from the me tab', async () => {
     await page.goto('./')
     await tab(page, '我的').click()
