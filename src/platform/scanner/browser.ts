@@ -1,9 +1,12 @@
 import { h, render } from 'vue'
-import ScannerScreen from './ScannerScreen.vue'
 import type { SampleCode, Scanner, ScanResult } from './types'
 
-/** Draws the scanner over the app until it has a result; the screen leaves nothing behind. */
-export function openScannerScreen(sample?: SampleCode): Promise<ScanResult> {
+/**
+ * Draws the scanner over the app until it has a result; the screen leaves nothing behind. The screen
+ * and its decoders are loaded on the first scan: they weigh more than the rest of the start-up.
+ */
+export async function openScannerScreen(sample?: SampleCode): Promise<ScanResult> {
+  const { default: ScannerScreen } = await import('./ScannerScreen.vue')
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

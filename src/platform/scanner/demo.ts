@@ -5,7 +5,8 @@ import type { SampleCode, Scanner } from './types'
 /** A course run's sign-in code as the demo back end prints it (run 601), for a browser without a camera. */
 export const DEMO_SAMPLE_CODE: SampleCode = {
   label: '演示：可扫描此示例签到码，或直接使用',
-  text: JSON.stringify({ scan_type: 1, id: 601 }),
+  // Written out, not built with JSON.stringify: a call at load would keep this file in a production build.
+  text: '{"scan_type":1,"id":601}',
 }
 
 /** The browser scanner, plus a sample sign-in code: a desk browser seldom has a camera pointed at one. */

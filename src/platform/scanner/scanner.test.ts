@@ -73,6 +73,8 @@ describe('reading a QR code from a picture', () => {
 describe('scanner screen', () => {
   it('says when there is no camera and settles as cancelled when closed, leaving nothing behind', async () => {
     const scan = browserScanner.scan()
+    // The screen is loaded on the first scan.
+    await vi.waitFor(() => expect(document.querySelector('.scanner-screen')).not.toBeNull())
     await flushPromises()
     expect(document.querySelector('.scanner-screen__notice')?.textContent).toBe('此设备无法使用相机，请从相册选择二维码图片')
     expect(button('使用示例签到码')).toBeUndefined()
@@ -84,6 +86,7 @@ describe('scanner screen', () => {
 
   it('in the demo offers the sample sign-in code, which reads as scanned', async () => {
     const scan = demoScanner.scan()
+    await vi.waitFor(() => expect(document.querySelector('.scanner-screen')).not.toBeNull())
     await flushPromises()
     expect(document.querySelector('.scanner-screen__sample-label')?.textContent).toContain('演示')
 
