@@ -72,7 +72,7 @@ export const albums = defineTable<DemoAlbum>('albums', () => [
     id: 701, category: 1, base_category_sub_id: 41, photo: picture('轮廓', palette.sky, { width: 300, height: 300 }),
     title: '面部轮廓管理精讲', lecturer_title: '周曼', position_title: '主任医师', discount_price: '199.00',
     detail: detailHtml('十二节课讲清面部轮廓管理的评估、方案与沟通。'),
-    chapter: videoChapters(7011, VIDEO_TITLES, 2),
+    chapter: videoChapters(7101, VIDEO_TITLES, 2),
     vouchers: [
       { id: 91, title: '线上课专享券', desc: '购买本课程可用', money: '30', expire_time: daysAgo(-30), status: 1 },
       { id: 92, title: '新人见面礼', desc: '全部线上课程可用', money: '10', expire_time: '', status: 2 },
@@ -82,7 +82,7 @@ export const albums = defineTable<DemoAlbum>('albums', () => [
     id: 702, category: 2, base_category_sub_id: 42, photo: picture('护肤', palette.peach, { width: 300, height: 300 }),
     title: '肌肤护理每日十分钟', lecturer_title: '林可', position_title: '皮肤管理师', discount_price: '49.90',
     detail: detailHtml('每天十分钟，听懂日常护肤里的门道。'),
-    chapter: audioChapters(7021, AUDIO_TITLES, 3),
+    chapter: audioChapters(7201, AUDIO_TITLES, 3),
   }),
   album({
     id: 703, category: 3, base_category_sub_id: 41, photo: picture('成长', palette.violet, { width: 300, height: 300 }),
@@ -92,12 +92,12 @@ export const albums = defineTable<DemoAlbum>('albums', () => [
   album({
     id: 704, category: 1, base_category_sub_id: 41, recommend: 0, photo: picture('基础', palette.jade, { width: 300, height: 300 }),
     title: '皮肤管理基础', lecturer_title: '林可', position_title: '皮肤管理师', discount_price: '99.00',
-    detail: detailHtml('三节课打好皮肤管理的基础。'), chapter: videoChapters(7041, VIDEO_TITLES.slice(0, 3), 0),
+    detail: detailHtml('三节课打好皮肤管理的基础。'), chapter: videoChapters(7401, VIDEO_TITLES.slice(0, 3), 0),
   }),
   album({
     id: 705, category: 2, base_category_sub_id: 42, photo: picture('冥想', palette.teal, { width: 300, height: 300 }),
     title: '睡前舒缓冥想', lecturer_title: '许安', position_title: '心理咨询师', discount_price: '0.00',
-    detail: detailHtml('一段睡前的放松练习。'), chapter: audioChapters(7051, ['放松呼吸'], 1),
+    detail: detailHtml('一段睡前的放松练习。'), chapter: audioChapters(7501, ['放松呼吸'], 1),
   }),
 ])
 
