@@ -24,10 +24,15 @@ function isCollected(member: DemoMember | undefined, row: DemoAlbum): boolean {
     && collects.rows.some((c) => c.member_id === member.id && same(c.sourceType, ALBUM_SOURCE) && same(c.sourceId, row.id))
 }
 
+/** A series counts the lessons of its member albums. */
+function lessonCount(row: DemoAlbum): number {
+  return row.chapter.length + row.members.reduce((sum, id) => sum + (findAlbum(id)?.chapter.length ?? 0), 0)
+}
+
 function cardOf(row: DemoAlbum) {
   return {
     id: row.id, category: row.category, photo: row.photo, title: row.title, lecturer_title: row.lecturer_title,
-    position_title: row.position_title, chapterNumber: row.chapter.length, discount_price: row.discount_price,
+    position_title: row.position_title, chapterNumber: lessonCount(row), discount_price: row.discount_price,
   }
 }
 

@@ -59,7 +59,7 @@ function audioChapters(firstId: number, titles: string[], freeCount: number): De
     tone: 330 + i * 44,
   }))
 }
-const banners = (label: string, colour: string) => [picture(label, colour), picture(`${label} · 课程介绍`, colour)]
+const banners = (label: string, colour: string) => [picture(label, colour, { fontSize: 48 }), picture('课程介绍', colour, { fontSize: 56 })]
 const detailHtml = (text: string) => `<p>${text}</p><p>适合人群：门店顾问、皮肤管理师以及对护肤感兴趣的会员。</p>`
 
 function album(row: Omit<DemoAlbum, 'recommend' | 'members' | 'vouchers'> & Partial<DemoAlbum>): DemoAlbum {
