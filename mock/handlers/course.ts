@@ -9,10 +9,6 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/offlineCourses/getOfflineCoursesDetail'), () => ok({})),
   http.post(path('/v1/offlineCoursesOrder/addForOtherOfflineCoursesOrder'), () => ok(null)),
   http.get(path('/v1/album/getMyAlbumList'), () => ok([])),
-  http.get(path('/v1/album/getSaleAlbumList'), () => ok([])),
-  http.get(path('/v1/album/getAlbumDetail'), () => ok({})),
-  http.get(path('/v1/album/getChapterDetail'), () => ok({})),
   http.get(path('/v3/fileDoc/getFileDocList'), () => ok([])),
   http.get(path('/v3/fileDoc/getFileDocCategory'), () => ok({ lists: [] })),
-  http.get(path('/v1/baseCategorySub/getBaseCategorySubDetail'), () => ok({ title: '课程' })),
 ]

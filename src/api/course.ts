@@ -572,3 +572,120 @@ export function readEnrolOrder(data: unknown): EnrolOrder | undefined {
     })),
   }
 }
+
+// ---- Online-course albums, their chapters and vouchers: answer types and their decoders ----
+
+/** An album card of the album lists and a series; `category` 1 video, 2 audio, 3 series. */
+// A type, not an interface, so that it passes for the cards' loose `Album` as it is.
+export type AlbumCard = {
+  id: Id
+  category: number
+  photo: string
+  title: string
+  lecturer_title: string
+  position_title: string
+  chapterNumber: string
+}
+/** A chapter of an album; `is_free` 2 free, 1 paid; `weights` the number a video course shows. */
+export interface AlbumChapter {
+  id: Id
+  title: string
+  desc: string
+  is_free: number
+  weights: string
+  clicks: string
+}
+/** A voucher offered with an album; `status` 1 claimable, 2 claimed; `expire_time` '' never expires. */
+export interface AlbumVoucher {
+  id: Id
+  title: string
+  desc: string
+  money: string
+  expire_time: number | string
+  status: number
+}
+/** An album as its page shows it. */
+export interface AlbumDetail extends AlbumCard {
+  discount_price: string
+  /** 1 bought. */
+  albumRecord: number
+  /** 1 collected by the member. */
+  baseCollect: number
+  baseMap: LayoutBanner[]
+  /** The HTML of the "详情" tab: the first `baseDetail` entry's `content`. */
+  detailContent: string
+  chapter: AlbumChapter[]
+  /** A series' member albums. */
+  video: AlbumCard[]
+  memberVoucherList: AlbumVoucher[]
+}
+/** What a chapter plays: `category` 1 video, 2 audio; `content` the address an audio chapter plays. */
+export interface ChapterDetail {
+  category: number
+  qiniu_url: string
+  content: string
+  title: string
+  desc: string
+}
+
+const hasId = (row: Record<string, unknown>) => idOf(row.id) !== undefined
+
+function readAlbumCard(row: Record<string, unknown>): AlbumCard {
+  return {
+    id: idOf(row.id) ?? '',
+    category: flagOf(row.category),
+    photo: fieldText(row.photo),
+    title: fieldText(row.title),
+    lecturer_title: fieldText(row.lecturer_title),
+    position_title: fieldText(row.position_title),
+    chapterNumber: fieldText(row.chapterNumber),
+  }
+}
+
+/** Album cards of a list answer; a row without an id cannot be opened and is left out. */
+export function readAlbumCards(data: unknown): AlbumCard[] {
+  return rowsOf(data, (row) => row).filter(hasId).map(readAlbumCard)
+}
+
+/** An album's detail; undefined for an answer without one. */
+export function readAlbumDetail(data: unknown): AlbumDetail | undefined {
+  if (!isObject(data) || !hasId(data)) return undefined
+  const details = rowsOf(data.baseDetail, (row) => fieldText(row.content))
+  return {
+    ...readAlbumCard(data),
+    discount_price: fieldText(data.discount_price),
+    albumRecord: flagOf(data.albumRecord),
+    baseCollect: flagOf(data.baseCollect),
+    baseMap: rowsOf(data.baseMap, (row) => ({ pic: fieldText(row.pic), gzh_url: fieldText(row.gzh_url) })),
+    detailContent: details[0] ?? '',
+    chapter: rowsOf(data.chapter, (row) => row).filter(hasId).map((row) => ({
+      id: idOf(row.id) ?? '',
+      title: fieldText(row.title),
+      desc: fieldText(row.desc),
+      is_free: flagOf(row.is_free),
+      weights: fieldText(row.weights),
+      clicks: fieldText(row.clicks),
+    })),
+    video: readAlbumCards(data.video),
+    memberVoucherList: rowsOf(data.memberVoucherList, (row) => row).filter(hasId).map((row) => ({
+      id: idOf(row.id) ?? '',
+      title: fieldText(row.title),
+      desc: fieldText(row.desc),
+      money: fieldText(row.money),
+      expire_time: typeof row.expire_time === 'number' || typeof row.expire_time === 'string' ? row.expire_time : '',
+      status: flagOf(row.status),
+    })),
+  }
+}
+
+/** A chapter's media; undefined for an answer without a record. */
+export function readChapterDetail(data: unknown): ChapterDetail | undefined {
+  if (!isObject(data)) return undefined
+  return {
+    category: flagOf(data.category),
+    qiniu_url: fieldText(data.qiniu_url),
+    content: fieldText(data.content),
+    title: fieldText(data.title),
+    desc: fieldText(data.desc),
+  }
+}
