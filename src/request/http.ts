@@ -1,9 +1,9 @@
 import { getStorageSync } from '@/platform'
 import { config } from '@/app/config'
-import { tokenOf } from '@/store'
 import type { ApiResponse } from '@/types'
 import { acceptsAnswer, reportFailedAnswer, type RefusedAnswer } from './policy'
 import { toQueryString } from './query'
+import { requestSession } from './session'
 
 /** Options of one request: `params` is added to its query, `headers` to what it carries. */
 export interface RequestOptions {
@@ -61,7 +61,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, body: object | unde
   const headers: Record<string, string> = {
     Accept: 'application/json, text/plain, */*',
     ...options.headers,
-    accessToken: headerValue(tokenOf(getStorageSync('userInfo'))),
+    accessToken: headerValue(requestSession().token()),
     upper: headerValue(getStorageSync('upper')),
   }
   if (body !== undefined) headers['Content-Type'] = 'application/json'
