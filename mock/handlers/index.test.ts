@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
 import type { HttpHandler } from 'msw'
+import { path } from './path'
 import { API_PATH, areas, handlers } from './index'
 
 // Every file of this folder that exports handlers is an area of the demo server.
@@ -7,11 +9,18 @@ const files = import.meta.glob<{ handlers?: HttpHandler[] }>(['./*.ts', '!./inde
 
 type Served = Array<{ area: string, handler: HttpHandler }>
 
+/** A handler's method and path as a request meets it: a path that ignores case is written in lower case. */
+function routeOf(handler: HttpHandler): string {
+  const { method, path } = handler.info
+  const written = path instanceof RegExp && path.flags.includes('i') ? path.source.toLowerCase() : String(path)
+  return `${String(method)} ${written}`
+}
+
 /** "METHOD path" of every handler that more than one handler serves, with the areas that serve it. */
 function servedTwice(served: Served): string[] {
   const byRoute = new Map<string, string[]>()
   for (const { area, handler } of served) {
-    const route = `${String(handler.info.method)} ${String(handler.info.path)}`
+    const route = routeOf(handler)
     byRoute.set(route, [...byRoute.get(route) ?? [], area])
   }
   return [...byRoute].filter(([, owners]) => owners.length > 1).map(([route, owners]) => `${route} (${owners.join(', ')})`)
@@ -33,10 +42,13 @@ describe('demo server areas', () => {
     expect(servedTwice(served)).toEqual([])
   })
 
-  it('names a path two areas would both serve', () => {
+  it('names a path two areas would both serve, also where only the case differs', () => {
     const [first] = served
+    const shouted = http.get(path('/V1/SHOPMEMBER/GETLOGINCODE'), () => undefined)
+    const quiet = http.get(path('/v1/shopMember/getLoginCode'), () => undefined)
     expect(servedTwice([...served, { area: 'copy', handler: first.handler }]))
-      .toEqual([`${String(first.handler.info.method)} ${String(first.handler.info.path)} (${first.area}, copy)`])
+      .toEqual([`${routeOf(first.handler)} (${first.area}, copy)`])
+    expect(servedTwice([{ area: 'a', handler: shouted }, { area: 'b', handler: quiet }])).toHaveLength(1)
   })
 
   it('asks the areas in the order written, the catch-all for unknown API paths last', () => {

@@ -42,7 +42,7 @@ function bodyOf(text: string): unknown {
 }
 
 function urlOf(path: string, params: object | undefined): string {
-  const query = toQueryString(params as Record<string, unknown> | undefined)
+  const query = toQueryString(params)
   const url = /^[a-z][a-z\d+.-]*:\/\//i.test(path) ? path : `${config.apiBase.replace(/\/$/, '')}${path}`
   return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url
 }
