@@ -9,6 +9,12 @@ import { resetPlatform } from './src/platform/testing'
 // Every test runs against the demo back end; a request it does not answer fails the test.
 // A data: or blob: address is read by the browser itself, never sent to a server (nor seen by the demo's
 // worker): it passes, as there.
+// The client sends the stored login and reacts to a refused one as the started app does. Loaded once the
+// test file is, so that a file's own module mocks (the platform's, say) hold for the client as well.
+beforeAll(async () => {
+  const { installRequestSession } = await import('./src/app/requestSession')
+  installRequestSession()
+})
 beforeAll(() => server.listen({
   onUnhandledRequest(request, print) {
     if (/^(?:data|blob):/i.test(request.url)) return

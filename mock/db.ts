@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { MemberInfo, ReferrerBrief } from '@/types'
 import type { DictionaryEntry, RoleGroup, UpdateOffer } from '@/types/api'
 import { iconPicture, palette } from './seed/pictures'
+import { isRecord } from '@/common/guards'
 
 /** The demo's one "today": every seeded date is counted from it, so the demo reads the same every day. */
 export const TODAY = '2026-12-28'
@@ -198,10 +199,6 @@ export function demoState(): DemoState {
     db: { ...db },
     tables: Object.fromEntries([...tables].map(([name, table]) => [name, table.rows])),
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

@@ -10,3 +10,17 @@ export function ok<T>(data: T, message = '') {
 export function refuse(code: number, message = '') {
   return HttpResponse.json<ApiResponse<null>>({ code, message, data: null })
 }
+
+/**
+ * The JSON body as the catalogue's argument type names its fields; every field may be missing or of
+ * another type, so each is checked where it is used. A body that is no JSON record reads as no
+ * arguments at all. Read from a copy: the request stays readable for whoever looks at it next.
+ */
+export async function readArgs<T>(request: Request): Promise<Partial<T>> {
+  try {
+    const body: unknown = await request.clone().json()
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body as Partial<T> : {}
+  } catch {
+    return {}
+  }
+}

@@ -1,8 +1,9 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { memberByTel, signedInMember, type DemoMember } from '../db'
 import { path } from './path'
+import { completeProfile } from './accountPages'
 import { checkIdCard } from '@/common/idCard'
 import { DEMO_PHONE_DATA, DEMO_PROFILE_DATA } from '@/platform/wechat/demoData'
 import type { BindTelNameArgs } from '@/api/member'
@@ -12,16 +13,6 @@ import type { RegionFields } from '@/types/api'
 
 /** An answer that may be a refusal or an accepted payload. */
 type Answer = HttpResponse<ApiResponse<unknown>>
-
-/** The body as the catalogue types it, read from a copy so a handler that passes leaves it for the next. */
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.clone().json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number'
@@ -43,11 +34,11 @@ function wechatPhoneOf(row: DemoMember): string {
 }
 
 export const handlers: HttpHandler[] = [
-  // The real-name form. The profile completion posts here too, with a password: that is the account
-  // pages' handler's, which keeps demo passwords, so it is passed on.
-  http.post(path('/v1/shopMember/trueName'), async ({ request }): Promise<Answer | undefined> => {
-    const form = await bodyOf<TrueNameArgs>(request)
-    if (form.password !== undefined) return undefined
+  // The real-name form. The profile completion posts here too, with a password: the account pages keep
+  // demo passwords, so that one is theirs.
+  http.post(path('/v1/shopMember/trueName'), async ({ request }): Promise<Answer> => {
+    const form = await readArgs<TrueNameArgs>(request)
+    if (form.password !== undefined) return completeProfile(request, form)
     const row = signedInMember(request)
     if (!row) return refuse(302, '请先登录')
     const idcard = text(form.idcard)
@@ -65,7 +56,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/member/bindTelName'), async ({ request }): Promise<Answer> => {
     const row = signedInMember(request)
     if (!row) return refuse(302, '请先登录')
-    const form = await bodyOf<BindTelNameArgs>(request)
+    const form = await readArgs<BindTelNameArgs>(request)
     const tel = text(form.tel)
     if (!/^1\d{10}$/.test(tel)) return refuse(400, '请输入正确的手机号码')
     if (text(form.title) === '') return refuse(400, '请输入真实姓名')
@@ -79,7 +70,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/xcx/updateUserInfoAuth'), async ({ request }): Promise<Answer> => {
     const row = signedInMember(request)
     if (!row) return refuse(302, '请先登录')
-    const { encryptedData, nickName, avatarUrl } = await bodyOf<UpdateUserInfoAuthArgs>(request)
+    const { encryptedData, nickName, avatarUrl } = await readArgs<UpdateUserInfoAuthArgs>(request)
     if (encryptedData !== DEMO_PROFILE_DATA) return refuse(400, '微信授权信息有误，请重新授权')
     row.wxAuthorized = 1
     if (text(nickName) !== '') row.nickname = text(nickName)
@@ -89,7 +80,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/xcx/getPhoneNumber'), async ({ request }): Promise<Answer> => {
     const row = signedInMember(request)
     if (!row) return refuse(302, '请先登录')
-    const { encryptedData } = await bodyOf<GetPhoneNumberArgs>(request)
+    const { encryptedData } = await readArgs<GetPhoneNumberArgs>(request)
     if (encryptedData !== DEMO_PHONE_DATA) return refuse(400, '获取手机号失败，请重试')
     return ok({ purePhoneNumber: wechatPhoneOf(row) })
   }),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import type { HttpHandler } from 'msw'
 import { JSEncrypt } from 'jsencrypt'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { addDemoMember, defineTable, demoToken, memberByTel, signedInMember, type DemoMember } from '../db'
 import { path, queryParam } from './path'
 import { palette, picture } from '../seed/pictures'
@@ -60,16 +60,6 @@ function isPasswordOf(tel: string, password: string): boolean {
   return row !== undefined && row.digest === digestOf(tel, password)
 }
 
-/** The body as the catalogue types it; read from a copy, so a handler that passes leaves it for the next. */
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.clone().json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
-
 /** An accepted answer whose text rides in `msg`, as the older endpoints send it. */
 function okMsg(msg: string) {
   return HttpResponse.json<ApiResponse<null>>({ code: 200, msg, data: null })
@@ -97,6 +87,45 @@ function decryptPassword(cipher: unknown): string {
 // Profile fields a member may change through updateInfo; the number, ID card and referral code are not theirs to edit.
 const EDITABLE = ['avatarurl', 'nickname', 'wechat_id', 'height', 'weight', 'shoe_size', 'birthday'] as const
 
+// The three answers below share their path with the sign-in and real-name areas, whose handlers ask
+// these first: each area keeps the rules of its own pages, and every path has one handler.
+
+/** The registration page's whole form (the code page's registration sends no name). */
+export function registerWithForm(form: Partial<RegisterByCodeArgs>): Answer {
+  const tel = text(form.tel)
+  if (!PHONE.test(tel)) return refuse(400, '手机号码错误')
+  if (form.code !== DEMO_CODE) return refuse(400, '验证码错误')
+  if (memberByTel(tel)) return refuse(430, '该手机号已注册，请登录')
+  if (!PASSWORD.test(String(form.password ?? ''))) return refuse(400, '密码必须包含数字和字母')
+  const member = addDemoMember(tel)
+  member.title = text(form.title)
+  applyRegion(member, form)
+  setPassword(tel, String(form.password))
+  return ok({ accessToken: demoToken(member.id) } satisfies UserInfo)
+}
+
+/** A sign-in with a password the member set in the demo; undefined when it is not one. */
+export function passwordSetInDemo(args: Partial<LoginArgs>): Answer | undefined {
+  const { tel, password } = args
+  if (typeof tel !== 'string' || typeof password !== 'string') return undefined
+  const member = memberByTel(tel)
+  if (!member || !isPasswordOf(tel, password)) return undefined
+  return ok({ accessToken: demoToken(member.id) } satisfies UserInfo)
+}
+
+/** Profile completion: name, first password and region (the real-name form carries no password). */
+export function completeProfile(request: Request, form: Partial<TrueNameArgs>): Answer {
+  const member = signedInMember(request)
+  if (!member) return refuse(302, '请先登录')
+  const title = text(form.title)
+  if (title === '') return refuse(400, '请填写真实姓名')
+  if (!PASSWORD.test(String(form.password ?? ''))) return refuse(400, '密码必须包含数字和字母')
+  member.title = title
+  applyRegion(member, form)
+  setPassword(member.tel, String(form.password))
+  return ok(null, '提交成功')
+}
+
 export const handlers: HttpHandler[] = [
   http.get(path('/v1/ImageVerify/entry'), () => {
     const n = captchas.rows.length
@@ -108,7 +137,7 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/introduce/getIntroduces'), ({ request }) =>
     ok(introduces[queryParam<IntroducesArgs>(request, 'type') ?? ''] ?? aboutUs)),
   http.post(path('/v1/index/getProtocol'), async ({ request }) => {
-    const { type } = await bodyOf<ProtocolArgs>(request)
+    const { type } = await readArgs<ProtocolArgs>(request)
     return ok({ value: protocols[String(type)] ?? '' })
   }),
 
@@ -123,54 +152,16 @@ export const handlers: HttpHandler[] = [
     if (memberByTel(tel)) return refuse(430, '该手机号已注册，请登录')
     return ok(null, '验证码已发送')
   }),
-  // The registration page sends the whole form; the code page's registration (number and code alone) is
-  // the sign-in area's, so without a name this passes the request on.
-  http.post(path('/v1/shopMember/registerByCode'), async ({ request }): Promise<Answer | undefined> => {
-    const form = await bodyOf<RegisterByCodeArgs>(request)
-    if (form.title === undefined) return undefined
-    const tel = text(form.tel)
-    if (!PHONE.test(tel)) return refuse(400, '手机号码错误')
-    if (form.code !== DEMO_CODE) return refuse(400, '验证码错误')
-    if (memberByTel(tel)) return refuse(430, '该手机号已注册，请登录')
-    if (!PASSWORD.test(String(form.password ?? ''))) return refuse(400, '密码必须包含数字和字母')
-    const member = addDemoMember(tel)
-    member.title = text(form.title)
-    applyRegion(member, form)
-    setPassword(tel, String(form.password))
-    return ok({ accessToken: demoToken(member.id) } satisfies UserInfo)
-  }),
-  // A password set in the demo signs in as well; anything else goes on to the demo rule of the sign-in area.
-  http.post(path('/v1/Token/login'), async ({ request }): Promise<Answer | undefined> => {
-    const { tel, password } = await bodyOf<LoginArgs>(request)
-    if (typeof tel !== 'string' || typeof password !== 'string') return undefined
-    const member = memberByTel(tel)
-    if (!member || !isPasswordOf(tel, password)) return undefined
-    return ok({ accessToken: demoToken(member.id) } satisfies UserInfo)
-  }),
-  // Profile completion: name, first password and region. The real-name form, which carries no password,
-  // is answered by the real-name area before it gets here.
-  http.post(path('/v1/shopMember/trueName'), async ({ request }): Promise<Answer> => {
-    const member = signedInMember(request)
-    if (!member) return refuse(302, '请先登录')
-    const form = await bodyOf<TrueNameArgs>(request)
-    const title = text(form.title)
-    if (title === '') return refuse(400, '请填写真实姓名')
-    if (!PASSWORD.test(String(form.password ?? ''))) return refuse(400, '密码必须包含数字和字母')
-    member.title = title
-    applyRegion(member, form)
-    setPassword(member.tel, String(form.password))
-    return ok(null, '提交成功')
-  }),
 
   http.post(path('/v1/sms/send'), async ({ request }): Promise<Answer> => {
-    const { mobile, event } = await bodyOf<SmsCodeArgs>(request)
+    const { mobile, event } = await readArgs<SmsCodeArgs>(request)
     if (typeof mobile !== 'string' || !PHONE.test(mobile)) return refuse(400, '手机号码错误')
     if (event === 'resetpwd' && !memberByTel(mobile)) return refuse(400, '该手机号未注册')
     return okMsg(`验证码已发送（演示验证码：${DEMO_CODE}）`)
   }),
   // The forgotten-password reset: the new password arrives RSA-encrypted under the demo public key.
   http.post(path('/v1/user/resetpwd'), async ({ request }): Promise<Answer> => {
-    const { mobile, code, password } = await bodyOf<AccountResetPasswordArgs>(request)
+    const { mobile, code, password } = await readArgs<AccountResetPasswordArgs>(request)
     const member = typeof mobile === 'string' ? memberByTel(mobile) : undefined
     if (!member) return refuse(400, '该手机号未注册')
     if (code !== DEMO_CODE) return refuse(400, '验证码错误')
@@ -186,13 +177,13 @@ export const handlers: HttpHandler[] = [
     signedInMember(request) ? ok(null, '验证码已发送') : refuse(302, '请先登录')),
   http.post(path('/v1/shopMember/verifyResetPasswordCode'), async ({ request }): Promise<Answer> => {
     if (!signedInMember(request)) return refuse(302, '请先登录')
-    const { code } = await bodyOf<CodeArgs>(request)
+    const { code } = await readArgs<CodeArgs>(request)
     return code === DEMO_CODE ? ok(null) : refuse(400, '验证码错误')
   }),
   http.post(path('/v1/shopMember/resetPassword'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { code, passwd } = await bodyOf<ResetPasswordArgs>(request)
+    const { code, passwd } = await readArgs<ResetPasswordArgs>(request)
     if (code !== DEMO_CODE) return refuse(400, '验证码错误')
     if (typeof passwd !== 'string' || passwd === '') return refuse(400, '请输入新密码')
     setPassword(member.tel, passwd)
@@ -202,7 +193,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/member/updateInfo'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const form = await bodyOf<UpdateInfoArgs>(request)
+    const form = await readArgs<UpdateInfoArgs>(request)
     for (const key of EDITABLE) if (form[key] !== undefined) Object.assign(member, { [key]: form[key] })
     return ok(null, '保存成功')
   }),

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { nextId, signedInMember } from '../db'
 import { path, queryParam } from './path'
 import { addresses } from '../seed/tables'
@@ -15,15 +15,6 @@ import type { ApiResponse, Id, MemberAddress } from '@/types'
 type Answer = HttpResponse<ApiResponse<unknown>>
 
 const MOBILE = /^1[1-9][0-9]{9}$/
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -98,7 +89,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberAddress/addMemberAdress'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<UpdateMemberAddressArgs>(request)
+    const body = await readArgs<UpdateMemberAddressArgs>(request)
     const fault = receiverFault(body.title, body.tel, body.province, body.address)
     if (fault) return refuse(400, fault)
     const isFirst = !addresses.rows.some((row) => row.member_id === member.id)
@@ -112,7 +103,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberAddress/updateMemberAdress'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<UpdateMemberAddressArgs>(request)
+    const body = await readArgs<UpdateMemberAddressArgs>(request)
     const row = ownAddress(member.id, body.id)
     if (!row) return refuse(400, '地址不存在')
     const fault = receiverFault(body.title, body.tel, body.province, body.address)
@@ -127,7 +118,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberAddress/setMemberAddressdefault'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { id } = await bodyOf<IdArgs>(request)
+    const { id } = await readArgs<IdArgs>(request)
     const row = ownAddress(member.id, id)
     if (!row) return refuse(400, '地址不存在')
     makeDefault(row)
@@ -137,7 +128,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberAddress/deleteMemberAddress'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { addressId } = await bodyOf<AddressIdArgs>(request)
+    const { addressId } = await readArgs<AddressIdArgs>(request)
     const row = ownAddress(member.id, addressId)
     if (!row) return refuse(400, '地址不存在')
     addresses.rows.splice(addresses.rows.indexOf(row), 1)
@@ -147,7 +138,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/offlineCoursesOrder/updateReceiverInfo'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<ReceiverInfoArgs>(request)
+    const body = await readArgs<ReceiverInfoArgs>(request)
     const orderId = Number(body.orderId)
     if (!courseOrders.rows.some((row) => row.id === orderId && row.member_id === member.id)) return refuse(400, '订单不存在')
     const fault = receiverFault(body.receiver, body.tel, body.province, body.address)

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
 import { signedInMember } from '../db'
 import type { DemoMember } from '../db'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { memberUnitPrice, yuan } from '../seed/checkout'
 import { cartLines } from '../seed/tables'
 import type { DemoCartLine } from '../seed/tables'
@@ -38,11 +38,6 @@ function lineOf(member: DemoMember, id: unknown): DemoCartLine | undefined {
   return cartLines.rows.find((row) => row.member_id === member.id && String(row.id) === String(id))
 }
 
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  const body: unknown = await request.json().catch(() => ({}))
-  return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-}
-
 export const handlers: HttpHandler[] = [
   // The newest line first, as the member added it.
   http.get(path('/v1/productShoppingCart/getCart'), ({ request }): Answer => {
@@ -62,7 +57,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/productShoppingCart/setCart'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
-    const { productShoppingCartId, numbers } = await bodyOf<SetCartArgs>(request)
+    const { productShoppingCartId, numbers } = await readArgs<SetCartArgs>(request)
     const row = lineOf(member, productShoppingCartId)
     if (!row) return refuse(400, NO_SUCH_LINE)
     const quantity = Number(numbers)
@@ -74,7 +69,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/productShoppingCart/deleteCart'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
-    const { id } = await bodyOf<DeleteCartArgs>(request)
+    const { id } = await readArgs<DeleteCartArgs>(request)
     const row = lineOf(member, id)
     if (!row) return refuse(400, NO_SUCH_LINE)
     if (isDeleteRefused()) return refuse(500, '系统繁忙，请稍后重试')

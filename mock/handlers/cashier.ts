@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { nextId, signedInMember, TODAY } from '../db'
 import { path, queryParam } from './path'
 import { productOrders } from '../seed/tables'
@@ -93,15 +93,6 @@ function isOwed(value: Owed | Answer): value is Owed {
   return 'dueFen' in value
 }
 
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
-
 function orderInfoFor(payment: DemoPayment, title: string, appid?: string): string {
   const fields: Record<string, string> = {
     demo_pay_id: String(payment.id),
@@ -145,7 +136,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/Pay/create_pay_params'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<CreatePayParamsArgs>(request)
+    const body = await readArgs<CreatePayParamsArgs>(request)
     const owed = owedOrder(member.id, body.id, body.scene_type)
     if (!isOwed(owed)) return owed
     const fen = toFen(body.payMoney)
@@ -168,7 +159,7 @@ export const handlers: HttpHandler[] = [
 
   // What a payment service's notification does on the real server: the pending payment counts from now.
   http.post(path(DEMO_CONFIRM_PATH), async ({ request }): Promise<Answer> => {
-    const { orderInfo } = await bodyOf<{ orderInfo: string }>(request)
+    const { orderInfo } = await readArgs<{ orderInfo: string }>(request)
     const payId = Number(new URLSearchParams(String(orderInfo ?? '')).get('demo_pay_id'))
     const payment = payments.rows.find((p) => p.id === payId && p.type !== 2)
     if (!payment) return refuse(400, '支付单不存在')

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import type { HttpResponse } from 'msw'
 import type { HttpHandler } from 'msw'
 import type { ApiResponse } from '@/types'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { signedInMember } from '../db'
 import type { DemoMember } from '../db'
 import { path } from './path'
@@ -13,15 +13,6 @@ import type { CertificationForm, IdentityForm } from '@/api/member'
 import type { AuthInfo } from '@/types/api'
 
 type Answer = HttpResponse<ApiResponse<unknown>>
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -118,7 +109,7 @@ export const handlers: HttpHandler[] = [
     const record = authRecordOf(member)
     if (record.status === 0) return refuse(400, '资料正在审核中')
     if (record.status === 1) return refuse(400, '审核已通过')
-    const body = await bodyOf<CertificationForm>(request)
+    const body = await readArgs<CertificationForm>(request)
     const fault = certificationFault(body, record.role_grade)
     if (fault) return refuse(400, fault)
     // Only the form's own fields are kept: the state and the reviewer's notes are the server's.
@@ -134,7 +125,7 @@ export const handlers: HttpHandler[] = [
     const record = authRecordOf(member)
     if (record.is_need_idcard_auth === 1) return refuse(400, '您实名认证正在审核，请耐心等待')
     if (record.is_need_idcard_auth === 2) return refuse(400, '您已完成实名认证')
-    const body = await bodyOf<IdentityForm>(request)
+    const body = await readArgs<IdentityForm>(request)
     const fault = identityFault(body)
     if (fault) return refuse(400, fault)
     record.identity = pick(body, IDENTITY_KEYS)

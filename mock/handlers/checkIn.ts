@@ -2,7 +2,7 @@ import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
 import { signedInMember } from '../db'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { checkIns, recordDay } from '../seed/checkIn'
 import { checkinStreaks } from '../seed/checkout'
 import type { SignMonthArgs } from '@/api/sign'
@@ -13,11 +13,6 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 
 const SIGN_IN_FIRST = '请先登录'
 const MONTH = /^(\d{4})-(\d{2})$/
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  const body: unknown = await request.json().catch(() => ({}))
-  return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-}
 
 /** The check-in answer carries its text in `msg`, as the server writes it there. */
 function answer(code: number, msg: string, data: unknown = null) {
@@ -45,7 +40,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v2/sign/getSign'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
-    const { month } = await bodyOf<SignMonthArgs>(request)
+    const { month } = await readArgs<SignMonthArgs>(request)
     if (typeof month !== 'string' || !MONTH.test(month)) return refuse(400, '月份格式不正确')
     const days = checkIns.rows.filter((row) => row.member_id === member.id && row.day.startsWith(`${month}-`))
     return ok(days.map((row) => ({ day: recordDay(row.day) })))

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
 import { signedInMember } from '../db'
 import type { DemoMember } from '../db'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import {
   createProductOrder, fen, memberTickets, memberUnitPrice, pickupPoints, reprice, streakOf, yuan,
 } from '../seed/checkout'
@@ -23,11 +23,6 @@ const SIGN_IN_FIRST = '请先登录'
 const NO_SUCH_ORDER = '订单不存在'
 const UNPAID = 1
 const STREAK_NEEDED = '需连续签到3天才可以使用该优惠券'
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  const body: unknown = await request.json().catch(() => ({}))
-  return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-}
 
 function orderOf(member: DemoMember, id: unknown): DemoProductOrder | undefined {
   return productOrders.rows.find((row) => row.member_id === member.id && String(row.id) === String(id))
@@ -75,7 +70,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/productOrder/addProductOrderByCard'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
-    const { ids } = await bodyOf<AddProductOrderByCardArgs>(request)
+    const { ids } = await readArgs<AddProductOrderByCardArgs>(request)
     const wanted = String(ids ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '')
     if (!wanted.length) return refuse(400, '请选择商品')
     const lines = wanted.map((id) => cartLines.rows.find((row) => row.member_id === member.id && String(row.id) === id))
@@ -98,7 +93,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/productOrder/choiceTransportType'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
-    const { productOrderId, transportType, addressId, shopId } = await bodyOf<ChoiceTransportTypeArgs>(request)
+    const { productOrderId, transportType, addressId, shopId } = await readArgs<ChoiceTransportTypeArgs>(request)
     const order = orderOf(member, productOrderId)
     if (!order) return refuse(400, NO_SUCH_ORDER)
     if (Number(order.orderStatus) !== UNPAID) return refuse(400, '订单状态已变更')
@@ -124,7 +119,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/productOrder/orderToPay'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
-    const body = await bodyOf<OrderToPayArgs & PayAgainArgs>(request)
+    const body = await readArgs<OrderToPayArgs & PayAgainArgs>(request)
     const order = orderOf(member, body.orderId)
     if (!order) return refuse(400, NO_SUCH_ORDER)
     if (Number(order.orderStatus) !== UNPAID) return refuse(400, '订单状态已变更')

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import type { HttpHandler } from 'msw'
 import type { ApiResponse } from '@/types'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { nextId, signedInMember } from '../db'
 import type { DemoMember } from '../db'
 import { path, queryParam } from './path'
@@ -12,15 +12,6 @@ import { authRecordOf, isCertified } from './certification'
 import type { ContractList2Args, ContractSignArgs, CreateContractArgs, IdArgs } from '@/api/member'
 
 type Answer = HttpResponse<ApiResponse<unknown>>
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -90,7 +81,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/member/createContract'), async ({ request }): Promise<Answer> => {
     const member = needMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { tpl_id } = await bodyOf<CreateContractArgs>(request)
+    const { tpl_id } = await readArgs<CreateContractArgs>(request)
     const template = contractTemplates.rows.find((row) => row.id === Number(tpl_id))
     if (!template) return HttpResponse.json({ code: 201, msg: '合同模板不存在', message: '合同模板不存在', data: null })
     if (!isCertified(authRecordOf(member))) return refuse(400, '请先完成认证')
@@ -111,7 +102,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/member/contractDetail'), async ({ request }): Promise<Answer> => {
     const member = needMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { id } = await bodyOf<IdArgs>(request)
+    const { id } = await readArgs<IdArgs>(request)
     const row = contracts.rows.find((c) => c.id === Number(id) && c.member_id_b === member.id)
     if (!row) return refuse(400, '合同不存在')
     return ok({
@@ -124,7 +115,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/member/contractSign'), async ({ request }): Promise<Answer> => {
     const member = needMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<ContractSignArgs>(request)
+    const body = await readArgs<ContractSignArgs>(request)
     const row = contracts.rows.find((c) => c.id === Number(body.id) && c.member_id_b === member.id && c.is_delete !== 1)
     if (!row) return refuse(400, '合同不存在')
     if (row.status_b === 1) return refuse(400, '合同已签署')

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { addDemoMember, db, memberByTel, signedInMember } from '../db'
 import type { DemoMember } from '../db'
 import { path, queryParam } from './path'
@@ -22,14 +22,6 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 
 const MOBILE = /^1[3-9]\d{9}$/
 
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** The run of that id: one of the enrolment seeds, else a run of the course tab's list told as a detail. */
@@ -97,7 +89,7 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/offlineCoursesApply/getOfflineCoursesApplyDetail'), ({ request }) =>
     detailAnswer(request, queryParam<CourseRunIdArgs>(request, 'offlineCoursesApplyId'))),
   http.post(path('/v1/offlineCoursesApply/getOfflineCoursesApplyDetail'), async ({ request }) =>
-    detailAnswer(request, (await bodyOf<CourseRunIdArgs>(request)).offlineCoursesApplyId)),
+    detailAnswer(request, (await readArgs<CourseRunIdArgs>(request)).offlineCoursesApplyId)),
   http.get(path('/v1/offlineCourses/getOfflineCoursesApplySchedule'), ({ request }): Answer => {
     const id = queryParam<CourseRunIdArgs>(request, 'offlineCoursesApplyId')
     // A run of the course tab has its own timetable; the enrolment's own runs a generated one.
@@ -123,7 +115,6 @@ export const handlers: HttpHandler[] = [
       idcard: member.idcard ?? '', pMember: referrer ? referrerCard(referrer) : null,
     })
   }),
-  // A referrer is found by phone or by promotion code.
   http.get(path('/v1/offlineCoursesOrder/addOfflineCoursesOrder'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
@@ -143,13 +134,13 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/offlineCoursesOrder/getOrderById'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const order = ownOrder(member, (await bodyOf<OrderIdArgs>(request)).orderId)
+    const order = ownOrder(member, (await readArgs<OrderIdArgs>(request)).orderId)
     return order ? ok(orderRecord(order)) : refuse(400, '订单不存在')
   }),
   http.post(path('/v1/offlineCoursesOrder/orderToPay'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<CourseOrderToPayArgs>(request)
+    const body = await readArgs<CourseOrderToPayArgs>(request)
     const order = ownOrder(member, body.orderId)
     if (!order) return refuse(400, '订单不存在')
     if (isPaid(order.id)) return refuse(400, '订单已支付')
@@ -163,7 +154,7 @@ export const handlers: HttpHandler[] = [
     const payer = signedInMember(request)
     if (!payer) return refuse(302, '请先登录')
     if (!payer.tel) return refuse(400, '当前用户绑定手机号才可代报课')
-    const body = await bodyOf<ForOtherByTelArgs>(request)
+    const body = await readArgs<ForOtherByTelArgs>(request)
     const run = runOf(body.offline_courses_apply_id)
     if (!run) return refuse(400, '课程不存在或已下架')
     if (run.can_buy_for_other !== 1) return refuse(400, '该课程不支持代报课')

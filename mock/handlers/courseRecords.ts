@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { signedInMember, TODAY } from '../db'
 import { path, queryParam } from './path'
 import { pageOf } from './product'
@@ -19,15 +19,6 @@ function listedOrder({ member_id: _member, is_for_other: _forOther, pay_order_id
     return { ...structuredClone(order), pay_status: 2, pay_success_time: payable.pay_success_time ?? '' }
   }
   return structuredClone(order)
-}
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
 }
 
 type Answer = HttpResponse<ApiResponse<unknown>>
@@ -69,7 +60,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberOfflineCoursesApply/QrCodeSignIn'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { offlineCoursesApplyId } = await bodyOf<CourseRunIdArgs>(request)
+    const { offlineCoursesApplyId } = await readArgs<CourseRunIdArgs>(request)
     const run = runOf(offlineCoursesApplyId)
     if (!run) return refuse(400, '课程不存在')
     const place = enrolments.rows.find((row) => row.member_id === member.id && row.offline_courses_apply_id === run.id)

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { db, nextId, signedInMember, TODAY } from '../db'
 import { path, queryParam } from './path'
 import { productOrders } from '../seed/tables'
@@ -21,15 +21,6 @@ function page<T>(rows: T[], request: Request): T[] {
   const pageNumber = Math.max(1, Number(queryParam<{ pageNumber: number }>(request, 'pageNumber')) || 1)
   const pageSize = Math.max(1, Number(queryParam<{ pageSize: number }>(request, 'pageSize')) || DEFAULT_PAGE_SIZE)
   return rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize)
-}
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
 }
 
 function ownOrder(memberId: number, id: unknown): DemoProductOrder | undefined {
@@ -98,7 +89,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/productOrder/addProductOrderEvaluate'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<AddEvaluateArgs & { level: number }>(request)
+    const body = await readArgs<AddEvaluateArgs & { level: number }>(request)
     const order = ownOrder(member.id, body.productOrderId)
     const line = order?.attach?.find((row) => String(row.id) === String(body.productOrderAttachId))
     if (!order || !line) return refuse(400, '订单商品不存在')

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { signedInMember } from '../db'
 import { path, queryParam } from './path'
 import { productOrders } from '../seed/tables'
@@ -38,15 +38,6 @@ function timeOf(value: unknown): number {
   return 0
 }
 
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
-
 function ownOrder(memberId: number, id: unknown): DemoProductOrder | undefined {
   return productOrders.rows.find((row) => row.id === Number(id) && row.member_id === memberId)
 }
@@ -62,7 +53,7 @@ function orderAction(
   return http.post(path(route), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { productOrderId } = await bodyOf<ProductOrderIdArgs>(request)
+    const { productOrderId } = await readArgs<ProductOrderIdArgs>(request)
     const order = ownOrder(member.id, productOrderId)
     if (!order) return refuse(400, '订单不存在')
     if (!allows(order)) return refuse(400, refusal)
@@ -99,7 +90,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/productOrder/applyRefund'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { productOrderId, remark } = await bodyOf<ApplyRefundArgs>(request)
+    const { productOrderId, remark } = await readArgs<ApplyRefundArgs>(request)
     const order = ownOrder(member.id, productOrderId)
     if (!order) return refuse(400, '订单不存在')
     if (statusOf(order) !== 2 || isClosed(order)) return ok({ code: 400, message: '该订单不能申请退款' })

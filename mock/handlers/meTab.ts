@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
 import { db, signedInMember } from '../db'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { serviceContacts } from '../seed/meTab'
 import { collects } from '../seed/productPage'
 import { allProducts } from '../seed/catalogue'
@@ -17,11 +17,6 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 const SIGN_IN_FIRST = '请先登录'
 const PRODUCTS = 12
 
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  const body: unknown = await request.json().catch(() => ({}))
-  return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-}
-
 export const handlers: HttpHandler[] = [
   // Members of the own shop by phone number or name; the member searching never finds themselves.
   http.get(path('/v3/shopMember/search_member'), ({ request }): Answer => {
@@ -36,7 +31,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v3/shopMember/updateShopMemberPid'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
-    const { pid } = await bodyOf<UpdateSupperArgs>(request)
+    const { pid } = await readArgs<UpdateSupperArgs>(request)
     const superior = db.members.find((row) => String(row.id) === String(pid))
     if (!superior || superior.id === member.id) return refuse(400, '该会员不能绑定为上级')
     if (member.pid !== null) return refuse(400, '已绑定上级')

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import type { HttpHandler } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { daysAgo, nextId, signedInMember, TODAY } from '../db'
 import type { DemoMember } from '../db'
 import { path, queryParam } from './path'
@@ -21,15 +21,6 @@ export const DEMO_PAY_TEST_PATH = '/demo-pay-test'
 
 const PHONE = /^1[3456789]\d{9}$/
 const OWN_SHOP = '111111'
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 
 const yuan = (amount: number) => amount.toFixed(2)
 const isOwnShop = (product: DemoProduct | undefined) => String(product?.shop_id) === OWN_SHOP
@@ -155,7 +146,7 @@ function usableVouchers(member: DemoMember) {
 
 export const handlers: HttpHandler[] = [
   http.post(path('/v1/goods/detail'), async ({ request }): Promise<Answer> => {
-    const { id } = await bodyOf<GoodsIdArgs>(request)
+    const { id } = await readArgs<GoodsIdArgs>(request)
     const product = productOf(id)
     return product ? ok(goodsOf(product)) : refuse(400, '商品不存在')
   }),
@@ -163,7 +154,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/cart/getCartItems'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { ids } = await bodyOf<CartItemsArgs>(request)
+    const { ids } = await readArgs<CartItemsArgs>(request)
     const wanted = String(ids ?? '').split(',').filter(Boolean)
     const rows = cartLines.rows
       .filter((line) => line.member_id === member.id && wanted.includes(String(line.id)))
@@ -190,7 +181,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/order/create'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<CreateOrderArgs>(request) as Partial<Record<string, unknown>>
+    const body = await readArgs<CreateOrderArgs>(request) as Partial<Record<string, unknown>>
     const address = ownAddress(member, body.address_id)
     if (!address) return refuse(400, '收货地址不存在')
     let parts: OrderPart[]
@@ -222,7 +213,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/address/info'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { id } = await bodyOf<{ id: Id }>(request)
+    const { id } = await readArgs<{ id: Id }>(request)
     // A form opened without an address is a new one: nothing to fill in.
     if (id === undefined || id === null || String(id) === '') return ok(null)
     const row = ownAddress(member, id)
@@ -232,7 +223,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/address/edit'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { data: form } = await bodyOf<{ data: Partial<OlderAddressForm> }>(request)
+    const { data: form } = await readArgs<{ data: Partial<OlderAddressForm> }>(request)
     if (!form || typeof form !== 'object') return refuse(400, '参数错误')
     const name = String(form.name ?? '').trim()
     const phone = String(form.phone ?? '')

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
 import { toString as qrSvg } from 'qrcode'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { cartLines } from '../seed/tables'
 import type { DemoCartLine } from '../seed/tables'
 import { createProductOrder, fen } from '../seed/checkout'
@@ -22,16 +22,6 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 
 const PRODUCT_SOURCE = 12
 const NOT_FOUND = '商品不存在或已下架'
-
-/** A body that is not JSON (or no record) reads as no arguments at all. */
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 
 /** Ids and codes come as numbers from one screen and as texts from another. */
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a).trim() === String(b).trim()
@@ -70,7 +60,7 @@ function collect() {
   return async ({ request }: { request: Request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { sourceId, sourceType } = await bodyOf<BaseCollectArgs>(request)
+    const { sourceId, sourceType } = await readArgs<BaseCollectArgs>(request)
     if (sourceId === undefined || sourceId === null || sourceId === '' || !sourceType) return refuse(400, '参数错误')
     if (same(sourceType, PRODUCT_SOURCE) && !findProduct(sourceId)) return refuse(400, NOT_FOUND)
     const mine = (row: (typeof collects.rows)[number]) =>
@@ -98,7 +88,7 @@ interface Purchase {
 async function purchaseOf(request: Request, premium: boolean): Promise<Purchase | Answer> {
   const member = signedInMember(request)
   if (!member) return refuse(302, '请先登录')
-  const line = await bodyOf<PurchaseLine>(request)
+  const line = await readArgs<PurchaseLine>(request)
   const product = findProduct(line.product_id)
   if (!product) return refuse(400, NOT_FOUND)
   const numbers = Number(line.numbers)
@@ -178,7 +168,7 @@ function shareLink(productId: DemoProduct['id'], member: DemoMember | undefined)
 }
 
 async function productToShare(request: Request): Promise<DemoProduct | undefined> {
-  const { productId } = await bodyOf<ProductIdArgs>(request)
+  const { productId } = await readArgs<ProductIdArgs>(request)
   return findProduct(productId)
 }
 

@@ -3,7 +3,7 @@ import type { HttpHandler, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
 import { signedInMember } from '../db'
 import type { DemoMember } from '../db'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import {
   freeVoucherRecords, freeVouchers, roleQuotaRecords, roleQuotas, signChances, signRecords, signVideos,
 } from '../seed/quotas'
@@ -29,11 +29,6 @@ function pageOf<T>(request: Request, rows: T[]): T[] {
 
 function queryId<T>(request: Request, key: keyof T & string): number {
   return Number(queryParam<T>(request, key))
-}
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  const body: unknown = await request.json().catch(() => ({}))
-  return typeof body === 'object' && body !== null ? body as Partial<T> : {}
 }
 
 function newestFirst<T extends { create_time: number }>(rows: T[]): T[] {
@@ -164,7 +159,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/signChanceRecord/signFinish'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
-    const { sign_chance_id, sign_video_id } = await bodyOf<SignFinishArgs>(request)
+    const { sign_chance_id, sign_video_id } = await readArgs<SignFinishArgs>(request)
     const chance = chanceOf(member, sign_chance_id)
     const video = signVideos.rows.find((row) => row.id === Number(sign_video_id))
     if (!chance || !video) return refuse(400, NOT_FOUND)

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { db, nextId, signedInMember, TODAY } from '../db'
 import type { DemoMember } from '../db'
 import { path, queryParam } from './path'
@@ -21,15 +21,6 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 const SON_PAGE_SIZE = 10
 const UPGRADE_SCENE = 32
 const PAY_WAYS: Record<number, string> = { 2: 'yejf', 20: 'wxApp', 21: 'aliApp' }
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 
 function pageOf<T>(rows: T[], request: Request): T[] {
   const number = Math.max(1, Number(queryParam<Paging>(request, 'pageNumber')) || 1)
@@ -154,7 +145,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v3/artificialUpgradeOrder/addArtifialUpgradeOrder'), async ({ request }): Promise<Answer> => {
     const reporter = signedInMember(request)
     if (!reporter) return refuse(302, '请先登录')
-    const body = await bodyOf<ArtificialUpgradeOrderArgs>(request)
+    const body = await readArgs<ArtificialUpgradeOrderArgs>(request)
     // Price and grades are the seed's: what the phone sends for them is never trusted.
     const candidate = upgradeCandidates.rows
       .find((row) => row.reporter_id === reporter.id && row.member_id === Number(body.upgrade_member_id))
@@ -180,7 +171,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v3/artificialUpgradeOrder/orderToPay'), async ({ request }): Promise<Answer> => {
     const reporter = signedInMember(request)
     if (!reporter) return refuse(302, '请先登录')
-    const body = await bodyOf<UpgradeOrderToPayArgs>(request)
+    const body = await readArgs<UpgradeOrderToPayArgs>(request)
     const order = upgradeOrders.rows.find((row) => row.id === Number(body.orderId) && row.member_id === reporter.id)
     if (!order) return refuse(400, '订单不存在')
     if (order.pay_status === 2) return refuse(400, '订单已支付')

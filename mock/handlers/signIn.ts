@@ -1,8 +1,9 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { addDemoMember, demoToken, memberByTel, type DemoMember } from '../db'
 import { path, queryParam } from './path'
+import { passwordSetInDemo, registerWithForm } from './accountPages'
 import type {
   EncryptedDataArgs, LoginArgs, RegisterByCodeArgs, TelArgs, VerifyCodeLoginArgs,
 } from '@/api/signIn'
@@ -29,16 +30,6 @@ function memberFor(tel: string): DemoMember {
   return memberByTel(tel) ?? addDemoMember(tel)
 }
 
-/** A body that is not JSON reads as no arguments at all. */
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
-
 export const handlers: HttpHandler[] = [
   // "login" for a number that has an account, "register" for a new one.
   http.get(path('/v1/shopMember/getLoginCodeWithMachineCode'), ({ request }): Answer => {
@@ -48,21 +39,28 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(path('/v1/shopMember/getLoginCode'), () => ok(null)),
   http.get(path('/v1/shopMember/getMemberInfoByMemberId'), () => ok({})),
+  // A password the member set in the demo signs in as well; anything else meets the demo rule.
   http.post(path('/v1/Token/login'), async ({ request }): Promise<Answer> => {
-    const { tel, password } = await bodyOf<LoginArgs>(request)
+    const args = await readArgs<LoginArgs>(request)
+    const own = passwordSetInDemo(args)
+    if (own) return own
+    const { tel, password } = args
     if (!isPhoneNumber(tel) || password !== DEMO_PASSWORD) return refuse(400, '账号或密码错误')
     return ok(loginRecord(memberFor(tel)))
   }),
   http.post(path('/v1/Token/verifyCodeLogin'), async ({ request }): Promise<Answer> => {
-    const { tel, code } = await bodyOf<VerifyCodeLoginArgs>(request)
+    const { tel, code } = await readArgs<VerifyCodeLoginArgs>(request)
     if (!isPhoneNumber(tel)) return refuse(400, '请输入正确的手机号码')
     if (code !== DEMO_CODE) return refuse(400, '验证码错误')
     return ok(loginRecord(memberFor(tel)))
   }),
   http.post(path('/v1/token/xcxlogin'), () => ok({})),
   http.post(path('/v1/shopMember/loginOrRegisterByCode'), () => ok({})),
+  // The registration page sends the whole form, name included; the code page sends number and code alone.
   http.post(path('/v1/shopMember/registerByCode'), async ({ request }): Promise<Answer> => {
-    const { tel, code } = await bodyOf<RegisterByCodeArgs>(request)
+    const form = await readArgs<RegisterByCodeArgs>(request)
+    if (form.title !== undefined) return registerWithForm(form)
+    const { tel, code } = form
     if (!isPhoneNumber(tel)) return refuse(400, '请输入正确的手机号码')
     if (code !== DEMO_CODE) return refuse(400, '验证码错误')
     if (memberByTel(tel)) return refuse(430, '该手机号已注册，请登录')
@@ -70,7 +68,7 @@ export const handlers: HttpHandler[] = [
   }),
   http.post(path('/v1/shopMember/registerNotVerifyTel'), () => ok({})),
   http.post(path('/v1/shopMember/autoGetPhoneNumberLogin'), async ({ request }): Promise<Answer> => {
-    const { encryptedData } = await bodyOf<EncryptedDataArgs>(request)
+    const { encryptedData } = await readArgs<EncryptedDataArgs>(request)
     const tel = CARRIER_TOKEN.exec(typeof encryptedData === 'string' ? encryptedData : '')?.[1]
     if (!tel) return refuse(400, '一键登录失败，请使用其他方式登录')
     return ok(loginRecord(memberFor(tel)))

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
 import { db, signedInMember, TODAY } from '../db'
 import type { DemoMember } from '../db'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { companyOrders, companyTotals, demoSuperiors, teamMembers } from '../seed/team'
 import type { AllTeamsArgs, CompanyTeamArgs, GroupArgs, MemberDetailArgs, ShareUpdatePidArgs, TeamArgs } from '@/api/member'
 import type { GetPidInfoArgs } from '@/api/signIn'
@@ -108,11 +108,6 @@ function cardOf(person: Person) {
   }
 }
 
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  const body: unknown = await request.json().catch(() => ({}))
-  return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-}
-
 export const handlers: HttpHandler[] = [
   http.get(path('/v1/member/getGroupCounts'), ({ request }): Answer => {
     const viewer = signedInMember(request)
@@ -206,7 +201,7 @@ export const handlers: HttpHandler[] = [
 
   // Only a whole phone number or a whole referral code finds a member: a part of one could bind a stranger.
   http.post(path('/v1/shopMember/getPidInfo'), async ({ request }): Promise<Answer> => {
-    const { referralCode } = await bodyOf<GetPidInfoArgs>(request)
+    const { referralCode } = await readArgs<GetPidInfoArgs>(request)
     const text = typeof referralCode === 'string' ? referralCode.trim() : ''
     if (text === '') return ok({})
     const found = people().find((person) => person.tel === text || person.promote_code.toUpperCase() === text.toUpperCase())
@@ -216,7 +211,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/member/shareUpdatePid'), async ({ request }): Promise<Answer> => {
     const viewer = signedInMember(request)
     if (!viewer) return refuse(302, SIGN_IN_FIRST)
-    const { promote_code: code } = await bodyOf<ShareUpdatePidArgs>(request)
+    const { promote_code: code } = await readArgs<ShareUpdatePidArgs>(request)
     const all = people()
     const referrer = all.find((person) => typeof code === 'string' && code !== '' && person.promote_code === code)
     if (!referrer) return refuse(400, '推荐码无效')

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { HttpHandler, HttpResponse } from 'msw'
-import { ok, refuse } from '../reply'
+import { ok, readArgs, refuse } from '../reply'
 import { nextId, signedInMember } from '../db'
 import type { DemoMember } from '../db'
 import { path } from './path'
@@ -14,15 +14,6 @@ import type { AmountArgs, BankWithdrawArgs, IdArgs, MemberCardAddArgs } from '@/
 import type { ApiResponse } from '@/types'
 
 type Answer = HttpResponse<ApiResponse<unknown>>
-
-async function bodyOf<T>(request: Request): Promise<Partial<T>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null ? body as Partial<T> : {}
-  } catch {
-    return {}
-  }
-}
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -78,17 +69,17 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberBalance/addBalance'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    return take(member, await bodyOf<AmountArgs>(request), 4, null)
+    return take(member, await readArgs<AmountArgs>(request), 4, null)
   }),
   http.post(path('/v1/memberBalance/addWxWithdraw'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    return take(member, await bodyOf<AmountArgs>(request), 1, null)
+    return take(member, await readArgs<AmountArgs>(request), 1, null)
   }),
   http.post(path('/v1/memberBalance/addBankWithdraw'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<BankWithdrawArgs>(request)
+    const body = await readArgs<BankWithdrawArgs>(request)
     const card = cardsOf(member.id).find((row) => String(row.id) === text(body.card_id))
     if (!card) return refuse(400, '请选择储蓄卡号码')
     return take(member, body, 3, card.id)
@@ -101,7 +92,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberBankCard/memberCardAdd'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await bodyOf<MemberCardAddArgs>(request)
+    const body = await readArgs<MemberCardAddArgs>(request)
     if (text(body.title) === '') return refuse(400, '请输入真实姓名')
     if (!checkIdCard(text(body.idcard)).Status) return refuse(400, '你输入的身份证长度或格式错误!')
     const bank = banks.rows.find((row) => String(row.id) === text(body.bank_id))
@@ -123,7 +114,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/memberBankCard/memberCardDelete'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { id } = await bodyOf<IdArgs>(request)
+    const { id } = await readArgs<IdArgs>(request)
     const card = cardsOf(member.id).find((row) => String(row.id) === text(id))
     if (!card) return refuse(400, '银行卡不存在')
     bankCards.rows = bankCards.rows.filter((row) => row !== card)

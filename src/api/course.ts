@@ -3,6 +3,7 @@ import type { RequestOptions } from '@/request'
 import type {
   Album, AnyArgs, CourseRun, FileDoc, Id, LayoutBanner, NoArgs, OrderToPay, Paging, RegionFields, RegionOption, Row,
 } from '@/types/api'
+import { isRecord } from '@/common/guards'
 
 export interface CourseRunListArgs extends Partial<Paging> {
   offlineCoursesId?: Id
@@ -140,7 +141,6 @@ export interface CourseRunSchedule {
 /** One line of a run's timetable, shown as the server words it. */
 export interface TimetableEntry { start_time: string, end_time: string, offline_courses_apply_title: string, content: string }
 
-const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value)
 const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number'
 const text = (value: unknown): string => (isId(value) ? String(value) : '')
 /** A list answer: no data is an empty list; anything but a list is malformed (undefined). */

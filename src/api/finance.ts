@@ -1,5 +1,6 @@
 import { get, post } from '@/request'
 import type { Id, NoArgs, OrderToPay, Paging, RegionFields, Row } from '@/types/api'
+import { isRecord } from '@/common/guards'
 
 export interface InListArgs extends Paging { is_integral_repurchase?: Id, orderStatus?: Id }
 export interface OutListArgs extends Paging { out_type?: Id }
@@ -83,10 +84,6 @@ export const finance = {
 
 /** A bound card as the list shows it and the withdrawal sends it. */
 export interface BoundCard { id: Id, icon: string, bank_title: string, cardno: string }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The cards in the server's order; a row without an id cannot be withdrawn to and is left out. */
 export function readCards(data: unknown): BoundCard[] {

@@ -4,6 +4,7 @@ import { useMemberStore } from '@/store'
 import type { MemberInfo } from '@/types'
 import { SAVE_AUTH_INFO_PATH, SAVE_MEMBER_IDENTITY_PATH } from './partnerPaths'
 import type { AnyArgs, AuthInfo, ContractRow, Id, NoArgs, Paging, RegionFields, Row, Wrapped } from '@/types/api'
+import { isRecord } from '@/common/guards'
 
 /** The profile form as shown, with the new picture in `avatarurl`. */
 export interface UpdateInfoArgs {
@@ -265,9 +266,6 @@ export interface ContractDetail {
   member_b_name: string
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 function numberOf(value: unknown): number {
   const number = typeof value === 'number' ? value : Number(textOf(value))
   return Number.isFinite(number) ? number : 0

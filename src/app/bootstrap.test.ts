@@ -4,14 +4,14 @@ import { server } from '~mock/node'
 import { getStorageSync, registeredPermissionExplanations, setStorageSync } from '@/platform'
 import { resetPlatform } from '@/platform/testing'
 import type { App } from 'vue'
-import type * as LaunchRequests from '@/request/launch'
+import type * as LaunchRequests from '@/app/launchRequests'
 import type * as Permissions from '@/app/permissions'
 import type * as Launch from '@/app/launch'
 
 // Each step of the start-up leaves a mark here, so the test reads the order in which they ran.
 const steps: string[] = []
 
-vi.mock('@/request/launch', async (original) => {
+vi.mock('@/app/launchRequests', async (original) => {
   const actual = await original<typeof LaunchRequests>()
   return { ...actual, startLaunchRequests: () => { steps.push('launch requests'); actual.startLaunchRequests() } }
 })

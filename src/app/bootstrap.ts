@@ -4,8 +4,9 @@ import App from '@/App.vue'
 import { getSystemInfoSync, installPageStack, oneClickLogin, readLaunchOptions } from '@/platform'
 import { useDictionaryStore, useMemberStore, useStore } from '@/store'
 import { installRefusalGuard } from '@/request'
-import { startLaunchRequests } from '@/request/launch'
+import { startLaunchRequests } from '@/app/launchRequests'
 import { installAppGlobals } from '@/app/globals'
+import { installRequestSession } from '@/app/requestSession'
 import { registerPermissionExplanations } from '@/app/permissions'
 import { onLaunch } from '@/app/launch'
 import { defaultWindow, loadPage, routes, tabBar } from '@/app/routes'
@@ -25,8 +26,9 @@ export function bootstrap(target: string | Element): VueApp {
   // 2. The carrier one-click login bridge.
   oneClickLogin.init()
 
-  // 3. The common client, then the launch requests, none awaited. A refusal nobody handles has already
-  // been shown to the member, so it must not also surface as an uncaught error.
+  // 3. The common client with the member's login, then the launch requests, none awaited. A refusal
+  // nobody handles has already been shown to the member, so it must not also surface as an uncaught error.
+  installRequestSession()
   installRefusalGuard()
   startLaunchRequests()
 

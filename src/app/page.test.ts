@@ -106,7 +106,7 @@ describe('$api.prePage', () => {
     await open('/pagesA/pages/address/address', '/pages/login/login')
     const beneath = $api.prePage<{ screen: string, refreshList: () => string }>()
     expect(beneath?.screen).toBe('address')
-    expect(beneath?.refreshList()).toBe('refreshed')
+    expect(beneath?.refreshList?.()).toBe('refreshed')
   })
 
   it('with a route, reaches the highest page of that route', async () => {

@@ -44,9 +44,11 @@ function isHasLogin(): boolean {
 
 /**
  * What the page beneath the top one exposed; with a route, what the highest page of that route exposed
- * (the page beneath the top when none matches). Undefined when there is no such page.
+ * (the page beneath the top when none matches). Undefined when there is no such page. `Expose` is the
+ * type the page beneath declares for what it exposes; any page may lie beneath, so each member is
+ * checked before use.
  */
-function prePage<T extends object = Record<string, unknown>>(route?: string): T | undefined {
+function prePage<Expose extends object>(route?: string): Partial<Expose> | undefined {
   const pages = getCurrentPages()
   let page = pages.at(-2)
   if (route !== undefined) {
@@ -54,7 +56,7 @@ function prePage<T extends object = Record<string, unknown>>(route?: string): T 
       if (pages[i].route === route) { page = pages[i]; break }
     }
   }
-  return page?.$vm as T | undefined
+  return page?.$vm as Partial<Expose> | undefined
 }
 
 /** The small set of page helpers every screen is given as `$api`. */

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { PageLoader, RouteRecord } from '@/platform/types'
+import type { DefaultWindow, PageLoader, RouteRecord, TabBar } from '@/platform/types'
 import shouye from '@/static/tabbar-icon/shouye.svg'
 import shouye2 from '@/static/tabbar-icon/shouye2.svg'
 import kecheng from '@/static/tabbar-icon/kecheng.svg'
@@ -9,18 +9,8 @@ import shangcheng2 from '@/static/tabbar-icon/shangcheng2.svg'
 import wode from '@/static/tabbar-icon/wode.svg'
 import wode2 from '@/static/tabbar-icon/wode2.svg'
 
-/** The window every page starts from; a route's own `style` and `title` override single items. */
-export interface DefaultWindow {
-  title: string
-  titleTextColor: 'black' | 'white'
-  titleBarBackground: string
-  /** Page background, also shown above the top when the page is pulled down. */
-  backgroundColor: string
-  /** Distance in px from the end of the page's scroller at which `onReachBottom` fires. */
-  reachBottomDistance: number
-  /** The platform's own pull-down refresh; list screens bring their own pull-to-refresh instead. */
-  pullDownRefresh: boolean
-}
+// The window and tab-bar shapes are the platform's; their values are this app's.
+export type { DefaultWindow, TabBar, TabBarItem } from '@/platform/types'
 
 export const defaultWindow: Readonly<DefaultWindow> = {
   title: 'Marovel健康',
@@ -29,26 +19,6 @@ export const defaultWindow: Readonly<DefaultWindow> = {
   backgroundColor: '#FFFFFF',
   reachBottomDistance: 50,
   pullDownRefresh: false,
-}
-
-export interface TabBarItem {
-  /** The tab's route without the leading slash, as the page stack lists it. */
-  pagePath: string
-  text: string
-  iconPath: string
-  selectedIconPath: string
-}
-
-export interface TabBar {
-  color: string
-  selectedColor: string
-  /** Colour of the bar's top border. */
-  borderStyle: 'black' | 'white'
-  backgroundColor: string
-  /** Bar height in px. */
-  height: number
-  /** In bar order; the first is selected at start. */
-  list: readonly TabBarItem[]
 }
 
 export const tabBar: Readonly<TabBar> = {

@@ -1,13 +1,10 @@
 import type { CategoryDetail, LayoutBanner, LayoutIcon, LayoutSpecial } from '@/types/api'
+import { isRecord } from './guards'
 
 // A layout is typed in by hand on the server, so any part of it may be missing or of another type.
 // The pages draw what can be drawn and leave the rest out rather than fail on it.
 
 type Loose = Record<string, unknown>
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** A text field as a text: numbers are written out, anything else is empty. */
 function text(value: unknown): string {

@@ -1,9 +1,8 @@
-import { getStorageSync, showToast } from '@/platform'
+import { getStorageSync, shareOrigin, showToast } from '@/platform'
 import { useStore } from '@/store'
 import { getPicUrl, WECHAT_AVATAR_HTTP_PREFIX } from '@/assets/utility'
 import { composePoster } from '@/common/posterComposer'
 import type { PosterLayer } from '@/common/posterComposer'
-import { shareOrigin } from '@/common/shareOrigin'
 import type { PosterShareItem } from '@/components/share.types'
 
 export interface PosterArgs {

@@ -9,6 +9,7 @@ import { path } from '~mock/handlers/path'
 import { ok, refuse } from '~mock/reply'
 import { api } from '@/api'
 import type { ApiName } from '@/api'
+import type { ListName } from '@/composables/usePagedScroller'
 import { visibleToasts } from '@/platform/testing'
 import type { Row } from '@/types/api'
 import UScroller from './UScroller.vue'
@@ -36,8 +37,9 @@ const rows = (count: number, from = 1): Row[] => Array.from({ length: count }, (
 let wrapper: VueWrapper | undefined
 afterEach(() => { wrapper?.unmount(); wrapper = undefined })
 
+// `url` is any text here: a name that only turns up at run time must still be refused there.
 function place(props: { url?: string, query?: Record<string, unknown> } = { url: 'getProductEvaluate' }) {
-  wrapper = mount(UScroller, { props, attachTo: document.body })
+  wrapper = mount(UScroller, { props: props as { url?: ListName, query?: Record<string, unknown> }, attachTo: document.body })
   const scroller = wrapper.vm as unknown as UScrollerExpose
   const lists = () => (wrapper!.emitted('change') ?? []) as Array<[Row[], unknown]>
   return {

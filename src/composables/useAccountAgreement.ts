@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { api } from '@/api'
 import { $api } from '@/app/page'
-import { isRecord } from '@/store/member'
+import { isRecord } from '@/common/guards'
 import type { Id } from '@/types/api'
 
 /** An introduce text by type: its title, and the rich text of its first entry ('' until it answers, or without entries). */

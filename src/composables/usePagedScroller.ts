@@ -1,5 +1,6 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { api } from '@/api'
+import type { ApiName } from '@/api'
 import type { ApiResponse } from '@/types'
 import type { Row } from '@/types/api'
 
@@ -8,11 +9,15 @@ export type PageParams = Record<string, unknown> & { pageNumber: number, pageSiz
 
 type ListCall = (params: Record<string, unknown>) => Promise<ApiResponse<unknown>>
 
+/** A list operation's name, or '' for "nothing to load yet". */
+export type ListName = ApiName | ''
+
 /**
- * The catalogue operation a scroller was handed by name. An empty name means "nothing to load yet";
- * a name the catalogue lacks is a screen's mistake, so it is logged rather than sent anywhere.
+ * The catalogue operation a scroller was handed by name. An empty name means "nothing to load yet".
+ * The type check refuses a misspelt name; one that slips past it (a name built at run time) is a
+ * screen's mistake, so it is logged rather than sent anywhere.
  */
-export function findListCall(name: string): ListCall | undefined {
+export function findListCall(name: ListName): ListCall | undefined {
   if (name === '') return undefined
   const operation: unknown = Object.hasOwn(api, name) ? (api as Record<string, unknown>)[name] : undefined
   if (typeof operation === 'function') return operation as ListCall
@@ -35,7 +40,7 @@ export function rowsOf(data: unknown): Row[] {
 
 export interface PagedScrollerOptions {
   /** Name of the catalogue operation, read at every request. */
-  url: () => string
+  url: () => ListName
   /** What page `pageNumber` sends; its `pageSize` also decides when a page is short, i.e. the last. */
   params: (pageNumber: number) => PageParams
   /** After every page that came: the whole list so far and the answer's raw data ([] when it had none). */

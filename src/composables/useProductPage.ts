@@ -7,6 +7,7 @@ import type { PurchaseLine, RepurchaseArgs } from '@/api/cart'
 import type { BaseCollectArgs, ProductDetailArgs } from '@/api/product'
 import type { AddProductOrderArgs } from '@/api/productOrder'
 import type { ApiResponse, GradePrice, Id, MemberInfo, Product, ProductOrder, ProductSpecification } from '@/types'
+import { isRecord } from '@/common/guards'
 
 /** The five operations a product page calls: the mall's own catalogue or the premium storefront's twin. */
 export interface ProductCatalogue {
@@ -36,10 +37,6 @@ const TAP_GUARD_MS = 500
 const PRODUCT_SOURCE = 12
 /** The category whose products are sold by buy now only. */
 export const BUY_NOW_ONLY_CATEGORY = '999'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function isId(value: unknown): value is Id {
   return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))

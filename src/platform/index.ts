@@ -1,7 +1,7 @@
 // What a phone's app framework would give the screens. Screens reach the phone only through here.
 export type {
   LaunchOptions, ModalOptions, ModalResult, PageEntry, PageLoader, PageQuery, PermissionOperation,
-  RouteRecord, StorageInfo, SystemInfo, ToastOptions, WindowStyle,
+  RouteRecord, StorageInfo, SystemInfo, ToastOptions, WindowStyle, DefaultWindow, TabBar, TabBarItem,
 } from './types'
 export {
   getCurrentPages, installPageStack, navigateBack, navigateTo, reLaunch, redirectTo, switchTab,
@@ -13,6 +13,7 @@ export {
 export { hideLoading, hideToast, showLoading, showModal, showToast } from './ui'
 export { clearStorageSync, getStorageInfoSync, getStorageSync, removeStorageSync, setStorageSync } from './storage'
 export { getSystemInfoSync } from './system'
+export { shareLink, shareOrigin } from './shareLink'
 export {
   getPermissionExplanation, registerPermissionExplanation, registeredPermissionExplanations,
   resetPermissionExplanations,

@@ -90,3 +90,36 @@ export interface LaunchOptions { path: string, query: PageQuery }
 export type PermissionOperation =
   | 'chooseImage' | 'chooseVideo' | 'saveToAlbum' | 'getLocation'
   | 'makePhoneCall' | 'recordAudio' | 'startLocationUpdate' | 'scanCode'
+
+/** The window every page starts from; a route's own `style` and `title` override single items. */
+export interface DefaultWindow {
+  title: string
+  titleTextColor: 'black' | 'white'
+  titleBarBackground: string
+  /** Page background, also shown above the top when the page is pulled down. */
+  backgroundColor: string
+  /** Distance in px from the end of the page's scroller at which `onReachBottom` fires. */
+  reachBottomDistance: number
+  /** The platform's own pull-down refresh; list screens bring their own pull-to-refresh instead. */
+  pullDownRefresh: boolean
+}
+
+export interface TabBarItem {
+  /** The tab's route without the leading slash, as the page stack lists it. */
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export interface TabBar {
+  color: string
+  selectedColor: string
+  /** Colour of the bar's top border. */
+  borderStyle: 'black' | 'white'
+  backgroundColor: string
+  /** Bar height in px. */
+  height: number
+  /** In bar order; the first is selected at start. */
+  list: readonly TabBarItem[]
+}

@@ -1,4 +1,4 @@
-import type { DefaultWindow } from '@/app/routes'
+import type { DefaultWindow } from './types'
 import type { RouteRecord } from './types'
 
 /** A route's window: its own options over the default window. */

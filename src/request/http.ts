@@ -1,9 +1,9 @@
 import { getStorageSync } from '@/platform'
 import { config } from '@/app/config'
-import { tokenOf } from '@/store'
 import type { ApiResponse } from '@/types'
 import { acceptsAnswer, reportFailedAnswer, type RefusedAnswer } from './policy'
 import { toQueryString } from './query'
+import { requestSession } from './session'
 
 /** Options of one request: `params` is added to its query, `headers` to what it carries. */
 export interface RequestOptions {
@@ -42,7 +42,7 @@ function bodyOf(text: string): unknown {
 }
 
 function urlOf(path: string, params: object | undefined): string {
-  const query = toQueryString(params as Record<string, unknown> | undefined)
+  const query = toQueryString(params)
   const url = /^[a-z][a-z\d+.-]*:\/\//i.test(path) ? path : `${config.apiBase.replace(/\/$/, '')}${path}`
   return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url
 }
@@ -61,7 +61,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, body: object | unde
   const headers: Record<string, string> = {
     Accept: 'application/json, text/plain, */*',
     ...options.headers,
-    accessToken: headerValue(tokenOf(getStorageSync('userInfo'))),
+    accessToken: headerValue(requestSession().token()),
     upper: headerValue(getStorageSync('upper')),
   }
   if (body !== undefined) headers['Content-Type'] = 'application/json'

@@ -5,6 +5,8 @@ export { get, http, onBeforeSend, post } from './http'
 export type { RequestOptions } from './http'
 export { isRefusal } from './policy'
 export type { RefusedAnswer } from './policy'
+export { useRequestSession } from './session'
+export type { RequestSession } from './session'
 
 let guarded = false
 

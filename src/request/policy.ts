@@ -1,8 +1,6 @@
-import { getActivePinia } from 'pinia'
 import { getCurrentPages, navigateBack, navigateTo, removeStorageSync, showModal, showToast } from '@/platform'
-import { saveReturnUrl } from '@/assets/returnUrl'
-import { useStore } from '@/store'
 import type { ApiResponse } from '@/types'
+import { requestSession } from './session'
 
 /** A refused answer as the caller's failure sees it: HTTP status (0 when none came), headers, body. */
 export interface RefusedAnswer {
@@ -62,7 +60,7 @@ function openLogin(): void {
  */
 function forgetLogin(): void {
   removeStorageSync('userInfo')
-  if (getActivePinia()) useStore().$patch({ userInfo: '', hasLogin: false })
+  requestSession().forgetLogin()
 }
 
 function ask(content: string, showCancel: boolean, answer: (confirm: boolean) => void): void {
@@ -102,7 +100,7 @@ export function acceptsAnswer(body: unknown): body is ApiResponse {
       forgetLogin()
       // Also while another answer's login page is on its way: the page under it is still on top then.
       // Once a sign-in page is on top, the record stays as it is.
-      saveReturnUrl('login', 3)
+      requestSession().rememberReturn()
       openLogin()
       return false
     case 430:

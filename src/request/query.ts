@@ -3,7 +3,7 @@
  * lists as `a[0]=1`, `undefined` left out, `null` as an empty value. Our own few lines rather than a
  * query-string library, which would cost the start-up more than the rest of the client.
  */
-export function toQueryString(params: Record<string, unknown> | undefined | null): string {
+export function toQueryString(params: object | undefined | null): string {
   if (!params) return ''
   const pairs: string[] = []
   const add = (key: string, value: unknown): void => {

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { defineStore } from 'pinia'
 import { getStorageSync } from '@/platform'
 import type { MemberInfo } from '@/types'
+import { isRecord } from '@/common/guards'
 
 /** The profile of nobody: what a fresh install starts from. Field order is the server's. */
 export function blankMember(): MemberInfo {
@@ -38,9 +39,6 @@ export function blankMember(): MemberInfo {
 }
 
 /** A plain record, as opposed to a list, a text or nothing. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The stored profile as it was last answered; anything unreadable starts from the blank record. */
 function restoreMember(): MemberInfo {

@@ -2,7 +2,7 @@ import { getStorageSync } from '@/platform'
 import { api } from '@/api'
 import { $api } from '@/app/page'
 import { tokenOf, useStore } from '@/store'
-import { isRecord } from '@/store/member'
+import { isRecord } from '@/common/guards'
 import type { UserInfo } from '@/types'
 
 /** Agreement types of `getIntroduces`. */

@@ -1,5 +1,5 @@
 import { defineComponent, h, ref } from 'vue'
-import type { TabBar } from '@/app/routes'
+import type { TabBar } from '../types'
 import { onBackPress, onHide, onLoad, onPageScroll, onReachBottom, onShow, onUnload } from '../lifecycle'
 import type { PageLoader, RouteRecord } from '../types'
 

@@ -1,5 +1,5 @@
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
-import type { DefaultWindow, TabBar } from '@/app/routes'
+import type { DefaultWindow, TabBar } from '../types'
 import type { PageLoader, PageQuery, RouteRecord } from '../types'
 
 export interface PageHooks {

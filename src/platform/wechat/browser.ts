@@ -1,5 +1,5 @@
 import { config } from '@/app/config'
-import { shareLink } from '@/common/shareOrigin'
+import { shareLink } from '../shareLink'
 import { showToast } from '../ui'
 import type { WeChat } from './types'
 

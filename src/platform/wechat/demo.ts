@@ -1,5 +1,5 @@
 import { config } from '@/app/config'
-import { shareLink } from '@/common/shareOrigin'
+import { shareLink } from '../shareLink'
 import type { WeChat } from './types'
 import { copyText, toastAndWait } from './browser'
 import { DEMO_IV, DEMO_PHONE_DATA, DEMO_PROFILE_DATA } from './demoData'

@@ -6,6 +6,8 @@ import { addresses, productOrders } from '~mock/seed/tables'
 import { courseReceivers } from '~mock/seed/addressBook'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, setStorageSync } from '@/platform'
 import { flushPages, mountTestApp, tapModal, visibleModal } from '@/platform/testing'
+import { $api } from '@/app/page'
+import type { AddressBookExpose } from './expose'
 
 const ROUTE = 'pagesA/pages/address/address'
 const LIST_PATH = '/v1/memberAddress/getMemberAddressList'
@@ -208,6 +210,18 @@ describe('address book', () => {
     await page().find('.address-page__add').trigger('click')
     await settle()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesA/pages/address/addressManage', options: {} })
+    expect(sent.filter((request) => request.path === LIST_PATH)).toHaveLength(2)
+  })
+
+  it('the older form saved above it goes back to the book, having asked it to refresh', async () => {
+    await open()
+    await navigateTo('/pages/edit-address/edit-address?id=1')
+    await settle()
+    const below = $api.prePage<AddressBookExpose>()
+    expect(below?.refreshList).toBeTypeOf('function')
+    await wrapper.find('[data-route="/pages/edit-address/edit-address"] .edit-address__submit').trigger('click')
+    await settle()
+    expect(getCurrentPages().at(-1)?.route).toBe(ROUTE)
     expect(sent.filter((request) => request.path === LIST_PATH)).toHaveLength(2)
   })
 })

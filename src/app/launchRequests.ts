@@ -1,12 +1,12 @@
 import { api } from '@/api'
 import { versionUpgrade } from '@/assets/update'
 import { loadCodeTables } from './codeTables'
-import { isRefusal } from './policy'
+import { isRefusal } from '@/request'
 
 /** The member has seen a refusal already (the policy reacted); anything else is a fault worth a log line. */
 function swallow(what: string) {
   return (e: unknown) => {
-    if (!isRefusal(e)) console.error(`launch request failed: ${what}`, e, '(request/launch.ts)')
+    if (!isRefusal(e)) console.error(`launch request failed: ${what}`, e, '(app/launchRequests.ts)')
   }
 }
 

@@ -1,7 +1,7 @@
 import { api } from '@/api'
 import { useDictionaryStore } from '@/store'
 import type { DictionaryList, DictionaryLookup } from '@/types'
-import { isRecord } from '@/store/member'
+import { isRecord } from '@/common/guards'
 
 type Option = DictionaryList[string][number]
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import { startLaunchRequests } from './launch'
+import { startLaunchRequests } from './launchRequests'
 import { setStorageSync } from '@/platform'
 import { visibleToasts } from '@/platform/testing'
 import { useDictionaryStore, useMemberStore } from '@/store'
