@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { List } from 'vant'
 import { server } from '~mock/node'
-import { getCurrentPages } from '@/platform'
+import { getCurrentPages, navigateTo } from '@/platform'
 import { mountTestApp, visibleToasts } from '@/platform/testing'
 import { allOnPage, onPage, recordRequests, sentTo, settle } from '@/composables/useProductPage.fixture'
 import type { SentRequest } from '@/composables/useProductPage.fixture'
@@ -72,6 +72,18 @@ describe('news list', () => {
     expect(on(LIST, '.nav-bar__title').text()).toBe('新闻')
     expect(sentTo(sent, CATEGORIES)).toHaveLength(1)
     expect(texts(LIST, '.news-time__tab')).toHaveLength(3)
+  })
+
+  it('leaves the page above untouched when the title comes after the member moved on', async () => {
+    server.use(http.get(`*${TITLE}`, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000))
+      return HttpResponse.json({ code: 200, message: '', data: { title: '集团新闻' } })
+    }))
+    await open(`/${LIST}?dicType=1`)
+    await navigateTo(`/${DETAIL}?id=5101`)
+    await settle(1000)
+    expect(on(DETAIL, '.nav-bar__title').text()).toBe('Marovel健康年度盛典在上海举行')
+    expect(on(LIST, '.nav-bar__title').text()).toBe('新闻')
   })
 
   it('shows "暂无数据" and the welcome line, and asks no articles, for a code without categories', async () => {
