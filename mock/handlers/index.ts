@@ -14,15 +14,18 @@ import { handlers as content } from './content'
 import { handlers as contracts } from './contracts'
 import { handlers as course } from './course'
 import { handlers as courseEnrol } from './courseEnrol'
+import { handlers as courseProduct } from './courseProduct'
 import { handlers as courseRecords } from './courseRecords'
 import { handlers as courseTab } from './courseTab'
 import { handlers as dictionary } from './dictionary'
 import { handlers as evaluations } from './evaluations'
+import { handlers as feedback } from './feedback'
 import { handlers as launch } from './launch'
 import { handlers as mallLists } from './mallLists'
 import { handlers as mallOrders } from './mallOrders'
 import { handlers as meTab } from './meTab'
 import { handlers as member } from './member'
+import { handlers as news } from './news'
 import { handlers as olderPages } from './olderPages'
 import { handlers as onlineCourses } from './onlineCourses'
 import { handlers as pay } from './pay'
@@ -60,15 +63,18 @@ export const areas: Readonly<Record<string, readonly HttpHandler[]>> = {
   contracts,
   course,
   courseEnrol,
+  courseProduct,
   courseRecords,
   courseTab,
   dictionary,
   evaluations,
+  feedback,
   launch,
   mallLists,
   mallOrders,
   meTab,
   member,
+  news,
   olderPages,
   onlineCourses,
   pay,

@@ -689,3 +689,41 @@ export function readChapterDetail(data: unknown): ChapterDetail | undefined {
     desc: fieldText(data.desc),
   }
 }
+
+// ---- The course product page ----
+
+
+/** An offline course as its product page shows it; prices stay as the server wrote them. */
+export interface CourseProduct {
+  title: string
+  desc: string
+  actual_price: string
+  discount_price: string
+  baseMap: CourseGalleryEntry[]
+  /** Detail sections, each server HTML. */
+  baseDetail: string[]
+  base_category_sub_id: string
+}
+
+const productRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+const productText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+const productRows = (value: unknown): Array<Record<string, unknown>> =>
+  Array.isArray(value) ? value.map(productRecord).filter((row) => row !== undefined) : []
+
+/** The course answer; no record (or none at all) is an empty course, never an error on screen. */
+export function readCourseProduct(data: unknown): CourseProduct {
+  const course = productRecord(data) ?? {}
+  return {
+    title: productText(course.title),
+    desc: productText(course.desc),
+    actual_price: productText(course.actual_price),
+    discount_price: productText(course.discount_price),
+    baseMap: productRows(course.baseMap)
+      .map((row, index) => ({ id: isId(row.id) ? String(row.id) : `slide-${index}`, pic: productText(row.pic), gzh_url: productText(row.gzh_url) }))
+      .filter((entry) => entry.pic !== ''),
+    baseDetail: productRows(course.baseDetail).map((row) => productText(row.content)),
+    base_category_sub_id: productText(course.base_category_sub_id),
+  }
+}
