@@ -57,3 +57,10 @@ export function rowsOf(value: unknown): RawRecord[] {
 export function listOf<T>(value: unknown, read: (row: RawRecord) => T): T[] {
   return rowsOf(value).map(read)
 }
+
+/** A code sent as a number or as text; null when none was sent or it reads as no number. */
+export function numberOrNull(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null
+  const number = Number(value)
+  return Number.isFinite(number) ? number : null
+}

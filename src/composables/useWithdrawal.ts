@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { hideLoading, navigateBack, navigateTo, redirectTo, showLoading, showModal, showToast } from '@/platform'
 import { api } from '@/api'
-import { readAuthInfo, readWrappedRows } from '@/api/member'
+import { readCertification, readWrappedRows } from '@/api/member'
 import { readCards, readWithdrawable } from '@/api/finance'
 import type { BoundCard } from '@/api/finance'
 import { $api } from '@/app/page'
@@ -56,7 +56,7 @@ export function useWithdrawal() {
     isCleared.value = false
     const [auth] = await $api.awaitWrap(api.getAuthInfo())
     if (mine !== run || auth?.code !== 200) return
-    authInfo.value = readAuthInfo(auth.data)
+    authInfo.value = readCertification(auth.data) ?? {}
     if (!(await passCertificationGate(authInfo.value)) || mine !== run) return
     if (Number(useMemberStore().member.is_limit_by_contract) === 1) {
       const [list] = await $api.awaitWrap(api.contractList1())
