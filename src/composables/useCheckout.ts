@@ -9,15 +9,12 @@ import { isStreakReached, ticketOnLines } from './useCheckoutCoupon'
 import type { ChosenTicket } from './useCheckoutCoupon'
 import { useCheckoutSheet } from './useCheckoutSheet'
 import type { MemberTicket, OrderLine, ProductOrder } from '@/types'
+import { isRecord } from '@/api/read'
 
 /** 1 express delivery, 2 self-pickup at the own shop. */
 export type TransportType = 1 | 2
 
 const NO_PROPER_DATA = '未获取正确数据'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === ''
