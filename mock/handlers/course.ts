@@ -14,5 +14,6 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/album/getChapterDetail'), () => ok({})),
   http.get(path('/v3/fileDoc/getFileDocList'), () => ok([])),
   http.get(path('/v3/fileDoc/getFileDocCategory'), () => ok({ lists: [] })),
+  http.post(path('/v3/fileDoc/incRead'), () => ok(null)),
   http.get(path('/v1/baseCategorySub/getBaseCategorySubDetail'), () => ok({ title: '课程' })),
 ]
