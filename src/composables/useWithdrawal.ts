@@ -7,7 +7,8 @@ import type { BoundCard } from '@/api/finance'
 import { $api } from '@/app/page'
 import { useMemberStore } from '@/store'
 import { CONTRACT_ROUTE, areContractsComplete, passCertificationGate } from '@/composables/certificationGate'
-import { fenToYuan, figureToFen, withdrawAmountProblem } from '@/common/withdrawAmount'
+import { fenToYuan, figureToFen } from '@/common/money'
+import { withdrawAmountProblem } from '@/common/withdrawAmount'
 import type { AuthInfo, ContractRow } from '@/types/api'
 
 /** 4 shopping balance, 3 bank card, 1 WeChat. */
