@@ -8,4 +8,5 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/album/getMyAlbumList'), () => ok([])),
   http.get(path('/v3/fileDoc/getFileDocList'), () => ok([])),
   http.get(path('/v3/fileDoc/getFileDocCategory'), () => ok({ lists: [] })),
+  http.post(path('/v3/fileDoc/incRead'), () => ok(null)),
 ]

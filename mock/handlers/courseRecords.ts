@@ -7,13 +7,13 @@ import { pageOf } from './product'
 import { courseRuns } from '../seed/tables'
 import { courseOrders } from '../seed/cashier'
 import { demoCourseOrders, enrolments, studentTickets, ticketFlows } from '../seed/courseOrders'
-import type { DemoCourseOrder } from '../seed/courseOrders'
+import type { DemoCourseOrder, ListedCourseOrder } from '../seed/courseOrders'
 import { picture } from '../seed/pictures'
 import type { ApiResponse } from '@/types'
-import type { CourseOrder, CourseOrderListArgs, CourseRunIdArgs, TicketFlowArgs } from '@/api/course'
+import type { CourseOrderListArgs, CourseRunIdArgs, TicketFlowArgs } from '@/api/course'
 
 /** The order as the list answers it: its payment state is the cashier's, once it is paid there. */
-function listedOrder({ member_id: _member, is_for_other: _forOther, pay_order_id, create_time: _made, ...order }: DemoCourseOrder): CourseOrder {
+function listedOrder({ member_id: _member, is_for_other: _forOther, pay_order_id, create_time: _made, ...order }: DemoCourseOrder): ListedCourseOrder {
   const payable = pay_order_id === null ? undefined : courseOrders.rows.find((row) => row.id === pay_order_id)
   if (payable?.pay_status === 2 && order.pay_status === 1) {
     return { ...structuredClone(order), pay_status: 2, pay_success_time: payable.pay_success_time ?? '' }

@@ -8,7 +8,7 @@ import { bankCards, banks, withdrawBalances, withdrawals } from '../seed/withdra
 import type { DemoBankCard, DemoWithdrawBalance, DemoWithdrawal } from '../seed/withdrawal'
 import { authRecordOf, isCertified } from './certification'
 import { contractsComplete } from './contracts'
-import { yuanToFen } from '@/common/withdrawAmount'
+import { yuanToFen } from '@/common/money'
 import { checkIdCard } from '@/common/idCard'
 import type { AmountArgs, BankWithdrawArgs, IdArgs, MemberCardAddArgs } from '@/api/finance'
 import type { ApiResponse } from '@/types'

@@ -5,13 +5,15 @@ import { demoClip } from './productPage'
 import { courseOrders } from './cashier'
 import { demoCourseOrders, orderId } from './courseOrders'
 import type { DemoCourseRun } from './courseRuns'
-import type { CourseRunDetail, CourseScheduleEntry, EnrolOrder } from '@/api/course'
+import type { CourseOrder, CourseRunDetail, TimetableEntry } from '@/api/course'
 
 /** A course run's detail as the server sends it: the detail blocks are records. */
-export type DemoRunDetail = Omit<CourseRunDetail, 'baseDetail'> & { baseDetail: Array<{ content: string }> }
+export type DemoRunDetail = Omit<CourseRunDetail, 'baseDetail' | ScheduleOnlyFacts> & { baseDetail: Array<{ content: string }> }
+/** Facts only a run's schedule page reads; the enrolment's runs go without them. */
+type ScheduleOnlyFacts = 'address' | 'registration_start_time' | 'registration_end_time' | 'offlineCoursesPic'
 
 /** A course order as the demo keeps it: the server's record plus whose order it is and who pays it. */
-export interface DemoCourseOrder extends Omit<EnrolOrder, 'id'> {
+export interface DemoCourseOrder extends Omit<CourseOrder, 'id' | 'avatarurl'> {
   id: number
   member_id: number
   offline_courses_apply_id: number
@@ -126,7 +128,7 @@ export function detailFromListRow(row: DemoCourseRun): DemoRunDetail {
 }
 
 /** Two days of sessions from the run's start. */
-export function scheduleOf(run: DemoRunDetail): CourseScheduleEntry[] {
+export function scheduleOf(run: DemoRunDetail): TimetableEntry[] {
   const start = typeof run.start_time === 'number' ? dayjs.unix(run.start_time) : dayjs(run.start_time)
   const session = (day: number, from: number, to: number, content: string) => ({
     start_time: start.add(day, 'day').hour(from).minute(0).format('MM-DD HH:mm'),

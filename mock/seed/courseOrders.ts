@@ -1,13 +1,16 @@
 import { daysAgo, defineTable } from '../db'
 import { palette, picture } from './pictures'
-import type { CourseOrder, CourseOrderLine } from '@/api/course'
+import type { CourseOrder, CourseOrderLine, CourseOrderReceiver } from '@/api/course'
 
 /**
  * A course order as the demo keeps it: the server's record, who made it, whether it was made for
  * another person, and the cashier's order it is paid through (`pay_order_id`, the id the cashier
  * and its result page know). While that cashier order is open the list shows it unpaid.
  */
-export interface DemoCourseOrder extends CourseOrder {
+/** The list's orders carry no receiver. */
+export type ListedCourseOrder = Omit<CourseOrder, keyof CourseOrderReceiver>
+
+export interface DemoCourseOrder extends ListedCourseOrder {
   member_id: number
   /** 1: made for another person (the enrolled person is `member_title`), 0: the member's own. */
   is_for_other: 0 | 1

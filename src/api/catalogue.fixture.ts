@@ -228,6 +228,13 @@ export const premiumTable: readonly OperationRow[] = [
 
 /** The small request sets of the older screens, one table per exported set. */
 export const requestSetTables: Readonly<Record<string, readonly OperationRow[]>> = {
+  documentRequests: [
+    ['incRead', 'POST', '/v3/fileDoc/incRead'],
+  ],
+  olderAddressRequests: [
+    ['getAddressInfo', 'POST', '/address/info'],
+    ['editAddress', 'POST', '/address/edit'],
+  ],
   userRequests: [
     ['getWechatInfo', 'POST', '/v1/user/getWechatInfo'],
     ['bindWechatAccount', 'POST', '/v1/user/bindWechatAccount'],

@@ -3,7 +3,8 @@ import type { RequestOptions } from '@/request'
 import type {
   Album, AnyArgs, CourseRun, FileDoc, Id, LayoutBanner, NoArgs, OrderToPay, Paging, RegionFields, RegionOption, Row,
 } from '@/types/api'
-import { isRecord } from '@/common/guards'
+import { arrayOf, idOf, isRecord, isScalar, listOf, numberOf, recordOf, scalarOf, textOf } from './read'
+import type { RawRecord } from './read'
 
 export interface CourseRunListArgs extends Partial<Paging> {
   offlineCoursesId?: Id
@@ -116,7 +117,8 @@ export const course = {
   getSowingMap: (query: SowingMapArgs) => get<LayoutBanner[]>('/v1/sowingMap/getSowingMap', query),
 }
 
-// The course tab, the course-run lists, the catalogue and a run's schedule read their answers through these.
+// The course tab, the course-run lists, the catalogue, a run's detail and schedule, the course orders and the
+// member's course records read their answers through these.
 
 /** A course sub-category of the course tab's strip and the list page's chip. */
 export interface CourseSubCategory { id: Id, title: string, pic: string }
@@ -124,99 +126,143 @@ export interface CourseSubCategory { id: Id, title: string, pic: string }
 export interface CourseMonthEntry { name: string, start_time: Id, end_time: Id }
 /** A course of the catalogue: its wide picture, empty when it has none. */
 export interface CourseCatalogueEntry { id: Id, list_pic: string }
-/** What a run's schedule page shows of the run's detail; every field is text, empty when missing. */
-export interface CourseRunSchedule {
-  title: string
-  offlineCoursesTitle: string
-  registration_start_time: Id
-  registration_end_time: Id
-  province_title: string
-  city_title: string
-  town_title: string
-  road_title: string
-  address: string
-  lecturerList: Array<{ lecturer_picture: string, lecturer_title: string }>
-  offlineCoursesPic: string
-}
 /** One line of a run's timetable, shown as the server words it. */
 export interface TimetableEntry { start_time: string, end_time: string, offline_courses_apply_title: string, content: string }
-
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number'
-const text = (value: unknown): string => (isId(value) ? String(value) : '')
-/** A list answer: no data is an empty list; anything but a list is malformed (undefined). */
-function arrayOf(data: unknown): unknown[] | undefined {
-  if (data === null || data === undefined) return []
-  return Array.isArray(data) ? data : undefined
-}
 
 /** The sub-categories of `getOfflineCoursesCategory`; undefined when the answer is not such a record. */
 export function readCourseSubCategories(data: unknown): CourseSubCategory[] | undefined {
   if (data === null || data === undefined) return []
   if (!isRecord(data)) return undefined
   const rows = arrayOf(data.subList)
-  return rows?.filter(isRecord).filter((row) => isId(row.id))
-    .map((row) => ({ id: row.id as Id, title: text(row.title), pic: text(row.pic) }))
+  return rows?.filter(isRecord).filter((row) => isScalar(row.id))
+    .map((row) => ({ id: row.id as Id, title: textOf(row.title), pic: textOf(row.pic) }))
 }
 
 /** The months of `getMonthList`; undefined when the answer holds no list. */
 export function readCourseMonths(data: unknown): CourseMonthEntry[] | undefined {
-  return arrayOf(data)?.filter(isRecord).filter((row) => isId(row.start_time))
-    .map((row) => ({ name: text(row.name), start_time: row.start_time as Id, end_time: isId(row.end_time) ? row.end_time : '' }))
+  return arrayOf(data)?.filter(isRecord).filter((row) => isScalar(row.start_time))
+    .map((row) => ({ name: textOf(row.name), start_time: row.start_time as Id, end_time: scalarOf(row.end_time) ?? '' }))
 }
 
 /** The provinces or cities of `getOfflineCoursesRegionNumber`; undefined when the answer holds no list. */
 export function readCourseRegions(data: unknown): RegionOption[] | undefined {
-  return arrayOf(data)?.filter(isRecord).filter((row) => isId(row.value))
-    .map((row) => ({ value: row.value as Id, title: text(row.title) }))
+  return arrayOf(data)?.filter(isRecord).filter((row) => isScalar(row.value))
+    .map((row) => ({ value: row.value as Id, title: textOf(row.title) }))
 }
 
 /** The banners of `getSowingMap`; only those with a picture. */
 export function readCourseBanners(data: unknown): LayoutBanner[] {
-  return (arrayOf(data) ?? []).filter(isRecord).filter((row) => text(row.pic) !== '')
-    .map((row) => ({ pic: text(row.pic), gzh_url: text(row.gzh_url) }))
+  return (arrayOf(data) ?? []).filter(isRecord).filter((row) => textOf(row.pic) !== '')
+    .map((row) => ({ pic: textOf(row.pic), gzh_url: textOf(row.gzh_url) }))
 }
 
 /** Course-run list rows: each needs an id to open its detail; anything else is left out. */
 export function readCourseRuns(rows: readonly unknown[]): CourseRun[] {
-  return rows.filter(isRecord).filter((row) => isId(row.id)) as CourseRun[]
+  return rows.filter(isRecord).filter((row) => isScalar(row.id)) as CourseRun[]
 }
 
 /** Catalogue rows: each needs an id to open its course. */
 export function readCourseCatalogue(rows: readonly unknown[]): CourseCatalogueEntry[] {
-  return rows.filter(isRecord).filter((row) => isId(row.id)).map((row) => ({ id: row.id as Id, list_pic: text(row.list_pic) }))
+  return rows.filter(isRecord).filter((row) => isScalar(row.id))
+    .map((row) => ({ id: row.id as Id, list_pic: textOf(row.list_pic) }))
 }
 
-/** A run's detail as its schedule page shows it; undefined when the answer is no record. */
-export function readCourseRunSchedule(data: unknown): CourseRunSchedule | undefined {
-  if (!isRecord(data)) return undefined
-  const lecturers = (arrayOf(data.lecturerList) ?? []).filter(isRecord)
-  return {
-    title: text(data.title),
-    offlineCoursesTitle: text(data.offlineCoursesTitle),
-    registration_start_time: isId(data.registration_start_time) ? data.registration_start_time : '',
-    registration_end_time: isId(data.registration_end_time) ? data.registration_end_time : '',
-    province_title: text(data.province_title),
-    city_title: text(data.city_title),
-    town_title: text(data.town_title),
-    road_title: text(data.road_title),
-    address: text(data.address),
-    lecturerList: lecturers.map((row) => ({ lecturer_picture: text(row.lecturer_picture), lecturer_title: text(row.lecturer_title) })),
-    offlineCoursesPic: text(data.offlineCoursesPic),
-  }
-}
-
-/** The `schedule` of `getOfflineCoursesApplySchedule`; undefined when the answer holds no such list. */
+/**
+ * The `schedule` of `getOfflineCoursesApplySchedule`; no answer is no lines, and undefined is an answer that
+ * holds no such list.
+ */
 export function readTimetable(data: unknown): TimetableEntry[] | undefined {
   if (!isRecord(data)) return data === null || data === undefined ? [] : undefined
   return arrayOf(data.schedule)?.filter(isRecord).map((row) => ({
-    start_time: text(row.start_time),
-    end_time: text(row.end_time),
-    offline_courses_apply_title: text(row.offline_courses_apply_title),
-    content: text(row.content),
+    start_time: textOf(row.start_time),
+    end_time: textOf(row.end_time),
+    offline_courses_apply_title: textOf(row.offline_courses_apply_title),
+    content: textOf(row.content),
   }))
 }
 
-// ---- Course records: orders, the schedule, student tickets and the sign-in chain ----
+// ---- A course run's detail ----
+
+/** A lecturer of a course run's detail. */
+export interface CourseLecturer { lecturer_picture: string, lecturer_title: string }
+/** A gallery entry: a picture or video address, and the page a picture opens (may be empty). */
+export interface CourseGalleryEntry { id: string, pic: string, gzh_url: string }
+/** A course run as its detail answers it; texts are empty when missing, flags are numbers, 1 meaning yes. */
+export interface CourseRunDetail {
+  id: string
+  offline_courses_id: string
+  title: string
+  offlineCoursesTitle: string
+  desc: string
+  /** Yuan, as sent. */
+  actual_price: string
+  start_time: number | string
+  registration_start_time: number | string
+  registration_end_time: number | string
+  baseMap: CourseGalleryEntry[]
+  baseDetail: string[]
+  isApply: number
+  registration_information: string
+  province_title: string
+  city_title: string
+  town_title: string
+  road_title: string
+  address: string
+  lecturerList: CourseLecturer[]
+  /** The group's QR code the schedule page shows. */
+  offlineCoursesPic: string
+  need_idcard: number
+  need_urgent_tel: number
+  is_need_hospital: number
+  can_buy: number
+  can_buy_message: string
+  status: number
+  can_buy_for_other: number
+}
+
+/** The facts of any detail record, with or without an id; undefined for an answer that is no record. */
+export function readCourseRunFacts(data: unknown): CourseRunDetail | undefined {
+  if (!isRecord(data)) return undefined
+  return {
+    id: textOf(data.id),
+    offline_courses_id: textOf(data.offline_courses_id),
+    title: textOf(data.title),
+    offlineCoursesTitle: textOf(data.offlineCoursesTitle),
+    desc: textOf(data.desc),
+    actual_price: textOf(data.actual_price),
+    start_time: scalarOf(data.start_time) ?? '',
+    registration_start_time: scalarOf(data.registration_start_time) ?? '',
+    registration_end_time: scalarOf(data.registration_end_time) ?? '',
+    baseMap: listOf(data.baseMap, (row) => ({ id: textOf(row.id), pic: textOf(row.pic), gzh_url: textOf(row.gzh_url) })),
+    baseDetail: listOf(data.baseDetail, (row) => textOf(row.content)),
+    isApply: numberOf(data.isApply),
+    registration_information: textOf(data.registration_information),
+    province_title: textOf(data.province_title),
+    city_title: textOf(data.city_title),
+    town_title: textOf(data.town_title),
+    road_title: textOf(data.road_title),
+    address: textOf(data.address),
+    lecturerList: listOf(data.lecturerList, (row) => ({
+      lecturer_picture: textOf(row.lecturer_picture), lecturer_title: textOf(row.lecturer_title),
+    })),
+    offlineCoursesPic: textOf(data.offlineCoursesPic),
+    need_idcard: numberOf(data.need_idcard),
+    need_urgent_tel: numberOf(data.need_urgent_tel),
+    is_need_hospital: numberOf(data.is_need_hospital),
+    can_buy: numberOf(data.can_buy),
+    can_buy_message: textOf(data.can_buy_message),
+    status: numberOf(data.status),
+    can_buy_for_other: numberOf(data.can_buy_for_other),
+  }
+}
+
+/** The detail record of a course run that can be enrolled in; undefined for an answer without one. */
+export function readCourseRunDetail(data: unknown): CourseRunDetail | undefined {
+  const facts = readCourseRunFacts(data)
+  return facts && facts.id !== '' ? facts : undefined
+}
+
+// ---- Course orders ----
 
 /** A time as the server sends it: seconds, milliseconds or a date text. */
 type TimeValue = number | string
@@ -227,14 +273,30 @@ export interface CourseOrderLine {
   offline_courses_title: string
   offline_courses_apply_title: string
   actual_price: number | string
+  /** 1: the order needs a delivery address. */
   is_need_address?: Id
   /** 3: signed in on site. */
   sign_status?: Id
   sign_time?: TimeValue
 }
 
-/** A course order as the order list and the order page read it; amounts are yuan as sent. */
-export interface CourseOrder {
+/** Where a course order that mails material goes; every field is '' until the member fills it in. */
+export interface CourseOrderReceiver {
+  receiver: string
+  tel: string
+  address: string
+  province: string
+  city: string
+  town: string
+  road: string
+  province_title: string
+  city_title: string
+  town_title: string
+  road_title: string
+}
+
+/** A course order as the order list, the order page and the enrolment's confirmation read it; yuan as sent. */
+export interface CourseOrder extends CourseOrderReceiver {
   /** A text whose characters 11 to 29 are the order number the member sees. */
   id: string
   order_title: string
@@ -249,6 +311,57 @@ export interface CourseOrder {
   pay_success_time?: TimeValue
   attach: CourseOrderLine[]
 }
+
+function readCourseOrderLine(row: RawRecord): CourseOrderLine {
+  return {
+    pic: textOf(row.pic),
+    offline_courses_title: textOf(row.offline_courses_title),
+    offline_courses_apply_title: textOf(row.offline_courses_apply_title),
+    actual_price: idOf(row.actual_price) ?? 0,
+    is_need_address: idOf(row.is_need_address),
+    sign_status: idOf(row.sign_status),
+    sign_time: scalarOf(row.sign_time),
+  }
+}
+
+function readCourseOrderRow(row: RawRecord): CourseOrder {
+  const field = (key: string) => textOf(row[key])
+  return {
+    id: field('id'),
+    order_title: field('order_title'),
+    member_title: field('member_title'),
+    member_tel: field('member_tel'),
+    avatarurl: field('avatarurl'),
+    pay_status: idOf(row.pay_status),
+    numbers: idOf(row.numbers),
+    total_fee: idOf(row.total_fee),
+    pay_total_fee: idOf(row.pay_total_fee),
+    retired_fee: idOf(row.retired_fee),
+    pay_success_time: scalarOf(row.pay_success_time),
+    receiver: field('receiver'),
+    tel: field('tel'),
+    address: field('address'),
+    province: field('province'),
+    city: field('city'),
+    town: field('town'),
+    road: field('road'),
+    province_title: field('province_title'),
+    city_title: field('city_title'),
+    town_title: field('town_title'),
+    road_title: field('road_title'),
+    attach: listOf(row.attach, readCourseOrderLine),
+  }
+}
+
+/** One course order; undefined for an answer without one. */
+export function readCourseOrder(data: unknown): CourseOrder | undefined {
+  const order = isRecord(data) ? readCourseOrderRow(data) : undefined
+  return order && order.id !== '' ? order : undefined
+}
+
+export const readCourseOrders = (data: unknown): CourseOrder[] => listOf(data, readCourseOrderRow)
+
+// ---- The member's course records: the schedule, student tickets and the sign-in chain ----
 
 /** A course run the member is enrolled in; `applyStatus` 1 to 6. */
 export interface ScheduleRow {
@@ -283,63 +396,11 @@ export interface TicketFlowEntry {
 /** The course run as the sign-in page needs it: without an id it cannot be opened. */
 export interface SignInRun { id?: Id, title: string }
 
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
-}
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-function idOf(value: unknown): Id | undefined {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined
-}
-function timeOf(value: unknown): TimeValue | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined
-}
-/** The records of a list answer, each decoded; anything that is not a record is left out. */
-function listOf<T>(data: unknown, read: (row: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(data)) return []
-  return data.flatMap((item) => {
-    const row = recordOf(item)
-    return row ? [read(row)] : []
-  })
-}
-
-function readCourseOrderLine(row: Record<string, unknown>): CourseOrderLine {
-  return {
-    pic: textOf(row.pic),
-    offline_courses_title: textOf(row.offline_courses_title),
-    offline_courses_apply_title: textOf(row.offline_courses_apply_title),
-    actual_price: idOf(row.actual_price) ?? 0,
-    is_need_address: idOf(row.is_need_address),
-    sign_status: idOf(row.sign_status),
-    sign_time: timeOf(row.sign_time),
-  }
-}
-
-export function readCourseOrder(row: Record<string, unknown>): CourseOrder {
-  return {
-    id: textOf(row.id),
-    order_title: textOf(row.order_title),
-    member_title: textOf(row.member_title),
-    member_tel: textOf(row.member_tel),
-    avatarurl: textOf(row.avatarurl),
-    pay_status: idOf(row.pay_status),
-    numbers: idOf(row.numbers),
-    total_fee: idOf(row.total_fee),
-    pay_total_fee: idOf(row.pay_total_fee),
-    retired_fee: idOf(row.retired_fee),
-    pay_success_time: timeOf(row.pay_success_time),
-    attach: listOf(row.attach, readCourseOrderLine),
-  }
-}
-
-export const readCourseOrders = (data: unknown): CourseOrder[] => listOf(data, readCourseOrder)
-
 export const readScheduleRows = (data: unknown): ScheduleRow[] => listOf(data, (row) => ({
   offline_courses_title: textOf(row.offline_courses_title),
   offline_courses_apply_title: textOf(row.offline_courses_apply_title),
-  start_time: timeOf(row.start_time),
-  expire_time: timeOf(row.expire_time),
+  start_time: scalarOf(row.start_time),
+  expire_time: scalarOf(row.expire_time),
   applyStatus: idOf(row.applyStatus),
   offline_courses_pic: textOf(row.offline_courses_pic),
 }))
@@ -353,7 +414,7 @@ export const readStudentTickets = (data: unknown): StudentTicket[] => listOf(dat
 }))
 
 export const readTicketFlow = (data: unknown): TicketFlowEntry[] => listOf(data, (row) => ({
-  create_time: timeOf(row.create_time),
+  create_time: scalarOf(row.create_time),
   pic: textOf(row.pic),
   title: textOf(row.title),
   number: idOf(row.number) ?? 0,
@@ -373,40 +434,8 @@ export function readCourseEnrolment(data: unknown): CourseEnrolment {
   return { isApply: idOf(row.isApply), status: idOf(row.status), desk_no: idOf(row.desk_no) }
 }
 
-// ---- Course-run detail, enrolment and the course order: answer types and their decoders ----
+// ---- Enrolment: the phone's owner and the referrer ----
 
-/** A lecturer of a course run's detail. */
-export interface CourseLecturer { lecturer_picture: string, lecturer_title: string }
-/** A gallery entry: a picture or video address, and the page a picture opens (may be empty). */
-export interface CourseGalleryEntry { id: string, pic: string, gzh_url: string }
-/** A course run as its detail answers it; flags are numbers, 1 meaning yes. */
-export interface CourseRunDetail {
-  id: string
-  offline_courses_id: string
-  title: string
-  offlineCoursesTitle: string
-  desc: string
-  /** Yuan, as sent. */
-  actual_price: string
-  start_time: number | string
-  baseMap: CourseGalleryEntry[]
-  baseDetail: string[]
-  isApply: number
-  registration_information: string
-  province_title: string
-  city_title: string
-  town_title: string
-  road_title: string
-  lecturerList: CourseLecturer[]
-  need_idcard: number
-  need_urgent_tel: number
-  is_need_hospital: number
-  can_buy: number
-  can_buy_message: string
-  status: number
-  can_buy_for_other: number
-}
-export interface CourseScheduleEntry { start_time: string, end_time: string, offline_courses_apply_title: string, content: string }
 /** A phone's owner as the enrolment forms use it; `member_id` is '' when the phone belongs to nobody. */
 export interface EnrolmentLookup {
   member_id: string
@@ -418,158 +447,31 @@ export interface EnrolmentLookup {
 }
 /** A referrer card as the enrolment forms show it; an empty `member_id` is no referrer. */
 export interface EnrolmentReferrer { member_id: string, avatarurl: string, title: string, role_grade: string, tel: string }
-export interface EnrolOrderLine {
-  pic: string
-  offline_courses_title: string
-  offline_courses_apply_title: string
-  actual_price: string
-  is_need_address: number
-  sign_status: number
-  sign_time: string
-}
-/** A course order; amounts are yuan values as sent. */
-export interface EnrolOrder {
-  id: string
-  order_title: string
-  member_title: string
-  member_tel: string
-  pay_status: string
-  numbers: string
-  total_fee: string
-  pay_total_fee: string
-  receiver: string
-  tel: string
-  address: string
-  province: string
-  city: string
-  town: string
-  road: string
-  province_title: string
-  city_title: string
-  town_title: string
-  road_title: string
-  attach: EnrolOrderLine[]
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-/** A text field: numbers become their digits, anything else (null, objects) ''. */
-function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-function flagOf(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
-function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] {
-  return Array.isArray(value) ? value.filter(isObject).map(read) : []
-}
-
-/** The detail record of a course run; undefined for an answer without one. */
-export function readCourseRunDetail(data: unknown): CourseRunDetail | undefined {
-  if (!isObject(data) || fieldText(data.id) === '') return undefined
-  const time = data.start_time
-  return {
-    id: fieldText(data.id),
-    offline_courses_id: fieldText(data.offline_courses_id),
-    title: fieldText(data.title),
-    offlineCoursesTitle: fieldText(data.offlineCoursesTitle),
-    desc: fieldText(data.desc),
-    actual_price: fieldText(data.actual_price),
-    start_time: typeof time === 'number' || typeof time === 'string' ? time : '',
-    baseMap: rowsOf(data.baseMap, (row) => ({ id: fieldText(row.id), pic: fieldText(row.pic), gzh_url: fieldText(row.gzh_url) })),
-    baseDetail: rowsOf(data.baseDetail, (row) => fieldText(row.content)),
-    isApply: flagOf(data.isApply),
-    registration_information: fieldText(data.registration_information),
-    province_title: fieldText(data.province_title),
-    city_title: fieldText(data.city_title),
-    town_title: fieldText(data.town_title),
-    road_title: fieldText(data.road_title),
-    lecturerList: rowsOf(data.lecturerList, (row) => ({
-      lecturer_picture: fieldText(row.lecturer_picture), lecturer_title: fieldText(row.lecturer_title),
-    })),
-    need_idcard: flagOf(data.need_idcard),
-    need_urgent_tel: flagOf(data.need_urgent_tel),
-    is_need_hospital: flagOf(data.is_need_hospital),
-    can_buy: flagOf(data.can_buy),
-    can_buy_message: fieldText(data.can_buy_message),
-    status: flagOf(data.status),
-    can_buy_for_other: flagOf(data.can_buy_for_other),
-  }
-}
-
-/** The schedule entries of a schedule answer's `data`. */
-export function readCourseSchedule(data: unknown): CourseScheduleEntry[] {
-  return rowsOf(isObject(data) ? data.schedule : undefined, (row) => ({
-    start_time: fieldText(row.start_time),
-    end_time: fieldText(row.end_time),
-    offline_courses_apply_title: fieldText(row.offline_courses_apply_title),
-    content: fieldText(row.content),
-  }))
-}
 
 /** A referrer card; an answer without a record is the empty card. */
 export function readEnrolmentReferrer(data: unknown): EnrolmentReferrer {
-  const row = isObject(data) ? data : {}
+  const row = recordOf(data) ?? {}
   return {
-    member_id: fieldText(row.member_id),
-    avatarurl: fieldText(row.avatarurl),
-    title: fieldText(row.title),
-    role_grade: fieldText(row.role_grade),
-    tel: fieldText(row.tel),
+    member_id: textOf(row.member_id),
+    avatarurl: textOf(row.avatarurl),
+    title: textOf(row.title),
+    role_grade: textOf(row.role_grade),
+    tel: textOf(row.tel),
   }
 }
 
 /** The owner of a looked-up phone; undefined for an answer without a record. */
 export function readEnrolmentLookup(data: unknown): EnrolmentLookup | undefined {
-  if (!isObject(data)) return undefined
-  const referrer = isObject(data.pMember) ? readEnrolmentReferrer(data.pMember) : undefined
+  if (!isRecord(data)) return undefined
+  const referrer = isRecord(data.pMember) ? readEnrolmentReferrer(data.pMember) : undefined
   return {
-    member_id: fieldText(data.member_id),
-    tel: fieldText(data.tel),
-    title: fieldText(data.title),
-    sex: fieldText(data.sex),
-    idcard: fieldText(data.idcard),
+    member_id: textOf(data.member_id),
+    tel: textOf(data.tel),
+    title: textOf(data.title),
+    sex: textOf(data.sex),
+    idcard: textOf(data.idcard),
     // A card without anyone on it counts as none.
     pMember: referrer && (referrer.member_id !== '' || referrer.tel !== '') ? referrer : undefined,
-  }
-}
-
-/** A course order; undefined for an answer without one. */
-export function readEnrolOrder(data: unknown): EnrolOrder | undefined {
-  if (!isObject(data) || fieldText(data.id) === '') return undefined
-  const field = (key: string) => fieldText(data[key])
-  return {
-    id: field('id'),
-    order_title: field('order_title'),
-    member_title: field('member_title'),
-    member_tel: field('member_tel'),
-    pay_status: field('pay_status'),
-    numbers: field('numbers'),
-    total_fee: field('total_fee'),
-    pay_total_fee: field('pay_total_fee'),
-    receiver: field('receiver'),
-    tel: field('tel'),
-    address: field('address'),
-    province: field('province'),
-    city: field('city'),
-    town: field('town'),
-    road: field('road'),
-    province_title: field('province_title'),
-    city_title: field('city_title'),
-    town_title: field('town_title'),
-    road_title: field('road_title'),
-    attach: rowsOf(data.attach, (row) => ({
-      pic: fieldText(row.pic),
-      offline_courses_title: fieldText(row.offline_courses_title),
-      offline_courses_apply_title: fieldText(row.offline_courses_apply_title),
-      actual_price: fieldText(row.actual_price),
-      is_need_address: flagOf(row.is_need_address),
-      sign_status: flagOf(row.sign_status),
-      sign_time: fieldText(row.sign_time),
-    })),
   }
 }
 
@@ -633,60 +535,60 @@ const hasId = (row: Record<string, unknown>) => idOf(row.id) !== undefined
 function readAlbumCard(row: Record<string, unknown>): AlbumCard {
   return {
     id: idOf(row.id) ?? '',
-    category: flagOf(row.category),
-    photo: fieldText(row.photo),
-    title: fieldText(row.title),
-    lecturer_title: fieldText(row.lecturer_title),
-    position_title: fieldText(row.position_title),
-    chapterNumber: fieldText(row.chapterNumber),
+    category: numberOf(row.category),
+    photo: textOf(row.photo),
+    title: textOf(row.title),
+    lecturer_title: textOf(row.lecturer_title),
+    position_title: textOf(row.position_title),
+    chapterNumber: textOf(row.chapterNumber),
   }
 }
 
 /** Album cards of a list answer; a row without an id cannot be opened and is left out. */
 export function readAlbumCards(data: unknown): AlbumCard[] {
-  return rowsOf(data, (row) => row).filter(hasId).map(readAlbumCard)
+  return listOf(data, (row) => row).filter(hasId).map(readAlbumCard)
 }
 
 /** An album's detail; undefined for an answer without one. */
 export function readAlbumDetail(data: unknown): AlbumDetail | undefined {
-  if (!isObject(data) || !hasId(data)) return undefined
-  const details = rowsOf(data.baseDetail, (row) => fieldText(row.content))
+  if (!isRecord(data) || !hasId(data)) return undefined
+  const details = listOf(data.baseDetail, (row) => textOf(row.content))
   return {
     ...readAlbumCard(data),
-    discount_price: fieldText(data.discount_price),
-    albumRecord: flagOf(data.albumRecord),
-    baseCollect: flagOf(data.baseCollect),
-    baseMap: rowsOf(data.baseMap, (row) => ({ pic: fieldText(row.pic), gzh_url: fieldText(row.gzh_url) })),
+    discount_price: textOf(data.discount_price),
+    albumRecord: numberOf(data.albumRecord),
+    baseCollect: numberOf(data.baseCollect),
+    baseMap: listOf(data.baseMap, (row) => ({ pic: textOf(row.pic), gzh_url: textOf(row.gzh_url) })),
     detailContent: details[0] ?? '',
-    chapter: rowsOf(data.chapter, (row) => row).filter(hasId).map((row) => ({
+    chapter: listOf(data.chapter, (row) => row).filter(hasId).map((row) => ({
       id: idOf(row.id) ?? '',
-      title: fieldText(row.title),
-      desc: fieldText(row.desc),
-      is_free: flagOf(row.is_free),
-      weights: fieldText(row.weights),
-      clicks: fieldText(row.clicks),
+      title: textOf(row.title),
+      desc: textOf(row.desc),
+      is_free: numberOf(row.is_free),
+      weights: textOf(row.weights),
+      clicks: textOf(row.clicks),
     })),
     video: readAlbumCards(data.video),
-    memberVoucherList: rowsOf(data.memberVoucherList, (row) => row).filter(hasId).map((row) => ({
+    memberVoucherList: listOf(data.memberVoucherList, (row) => row).filter(hasId).map((row) => ({
       id: idOf(row.id) ?? '',
-      title: fieldText(row.title),
-      desc: fieldText(row.desc),
-      money: fieldText(row.money),
+      title: textOf(row.title),
+      desc: textOf(row.desc),
+      money: textOf(row.money),
       expire_time: typeof row.expire_time === 'number' || typeof row.expire_time === 'string' ? row.expire_time : '',
-      status: flagOf(row.status),
+      status: numberOf(row.status),
     })),
   }
 }
 
 /** A chapter's media; undefined for an answer without a record. */
 export function readChapterDetail(data: unknown): ChapterDetail | undefined {
-  if (!isObject(data)) return undefined
+  if (!isRecord(data)) return undefined
   return {
-    category: flagOf(data.category),
-    qiniu_url: fieldText(data.qiniu_url),
-    content: fieldText(data.content),
-    title: fieldText(data.title),
-    desc: fieldText(data.desc),
+    category: numberOf(data.category),
+    qiniu_url: textOf(data.qiniu_url),
+    content: textOf(data.content),
+    title: textOf(data.title),
+    desc: textOf(data.desc),
   }
 }
 
@@ -721,7 +623,7 @@ export function readCourseProduct(data: unknown): CourseProduct {
     actual_price: productText(course.actual_price),
     discount_price: productText(course.discount_price),
     baseMap: productRows(course.baseMap)
-      .map((row, index) => ({ id: isId(row.id) ? String(row.id) : `slide-${index}`, pic: productText(row.pic), gzh_url: productText(row.gzh_url) }))
+      .map((row, index) => ({ id: isScalar(row.id) && String(row.id).trim() !== '' ? String(row.id) : `slide-${index}`, pic: productText(row.pic), gzh_url: productText(row.gzh_url) }))
       .filter((entry) => entry.pic !== ''),
     baseDetail: productRows(course.baseDetail).map((row) => productText(row.content)),
     base_category_sub_id: productText(course.base_category_sub_id),

@@ -1,6 +1,6 @@
 import { get, post } from '@/request'
 import type { Id, NoArgs, OrderToPay, Paging, RegionFields, Row } from '@/types/api'
-import { isRecord } from '@/common/guards'
+import { idOf, isRecord, listOf, recordOf, rowsOf, textOf } from './read'
 
 export interface InListArgs extends Paging { is_integral_repurchase?: Id, orderStatus?: Id }
 export interface OutListArgs extends Paging { out_type?: Id }
@@ -87,12 +87,9 @@ export interface BoundCard { id: Id, icon: string, bank_title: string, cardno: s
 
 /** The cards in the server's order; a row without an id cannot be withdrawn to and is left out. */
 export function readCards(data: unknown): BoundCard[] {
-  if (!Array.isArray(data)) return []
-  return data.flatMap((row): BoundCard[] => {
-    if (!isRecord(row)) return []
-    const id = row.id
-    if (!(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return []
-    return [{ id, icon: textOf(row.icon), bank_title: textOf(row.bank_title), cardno: textOf(row.cardno) }]
+  return rowsOf(data).flatMap((row): BoundCard[] => {
+    const id = idOf(row.id)
+    return id === undefined ? [] : [{ id, icon: textOf(row.icon), bank_title: textOf(row.bank_title), cardno: textOf(row.cardno) }]
   })
 }
 
@@ -149,19 +146,9 @@ export interface BalanceRecord {
   detail: BalanceDetail[]
 }
 
-type Value = number | string
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
-}
-function valueOf(value: unknown): Value | undefined {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined
-}
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
+/** A value sent as text or a number, as text; absent when none was sent. */
 function optionalText(value: unknown): string | undefined {
-  const text = valueOf(value)
+  const text = idOf(value)
   return text === undefined ? undefined : String(text)
 }
 
@@ -176,14 +163,14 @@ export function readWalletSummary(data: unknown): WalletSummary {
   const row = recordOf(data) ?? {}
   const summary: WalletSummary = {}
   for (const field of SUMMARY_FIELDS) {
-    const value = valueOf(row[field])
+    const value = idOf(row[field])
     if (value !== undefined) summary[field] = value
   }
   return summary
 }
 
 function readFigures(row: Record<string, unknown>): EarningsFigures {
-  return { total: valueOf(row.total), sum_total: valueOf(row.sum_total), sum: valueOf(row.sum) }
+  return { total: idOf(row.total), sum_total: idOf(row.sum_total), sum: idOf(row.sum) }
 }
 
 export function readEarningsTotal(data: unknown): EarningsTotal {
@@ -192,50 +179,35 @@ export function readEarningsTotal(data: unknown): EarningsTotal {
   return { ...readFigures(row), ...(mall ? { total2: readFigures(mall) } : {}) }
 }
 
-export function readMonthEarnings(data: unknown): MonthEarnings[] {
-  if (!Array.isArray(data)) return []
-  return data.flatMap((item) => {
-    const row = recordOf(item)
-    return row ? [{ month: textOf(row.month), total: valueOf(row.total), start_time: textOf(row.start_time), end_time: textOf(row.end_time) }] : []
-  })
-}
+export const readMonthEarnings = (data: unknown): MonthEarnings[] => listOf(data, (row) => ({
+  month: textOf(row.month), total: idOf(row.total), start_time: textOf(row.start_time), end_time: textOf(row.end_time),
+}))
 
 function readBalanceDetail(row: Record<string, unknown>): BalanceDetail {
   return {
     pic: textOf(row.pic),
     title: textOf(row.title),
-    numbers: valueOf(row.numbers),
-    actual_price: valueOf(row.actual_price),
-    status: valueOf(row.status),
-    interception: valueOf(row.interception),
-    add_shopping_integration: valueOf(row.add_shopping_integration),
-    fee: valueOf(row.fee),
+    numbers: idOf(row.numbers),
+    actual_price: idOf(row.actual_price),
+    status: idOf(row.status),
+    interception: idOf(row.interception),
+    add_shopping_integration: idOf(row.add_shopping_integration),
+    fee: idOf(row.fee),
   }
 }
 
-export function readBalanceRecords(data: unknown): BalanceRecord[] {
-  if (!Array.isArray(data)) return []
-  return data.flatMap((item) => {
-    const row = recordOf(item)
-    if (!row) return []
-    const detail = Array.isArray(row.detail) ? row.detail.flatMap((entry) => {
-      const line = recordOf(entry)
-      return line ? [readBalanceDetail(line)] : []
-    }) : []
-    return [{
-      avatarurl: textOf(row.avatarurl),
-      title: textOf(row.title),
-      tel: textOf(row.tel),
-      status: valueOf(row.status),
-      scene_type: valueOf(row.scene_type),
-      create_time: valueOf(row.create_time),
-      integration: valueOf(row.integration),
-      shopping_integration: optionalText(row.shopping_integration),
-      add_shopping_integration: optionalText(row.add_shopping_integration),
-      detail,
-    }]
-  })
-}
+export const readBalanceRecords = (data: unknown): BalanceRecord[] => listOf(data, (row) => ({
+  avatarurl: textOf(row.avatarurl),
+  title: textOf(row.title),
+  tel: textOf(row.tel),
+  status: idOf(row.status),
+  scene_type: idOf(row.scene_type),
+  create_time: idOf(row.create_time),
+  integration: idOf(row.integration),
+  shopping_integration: optionalText(row.shopping_integration),
+  add_shopping_integration: optionalText(row.add_shopping_integration),
+  detail: listOf(row.detail, readBalanceDetail),
+}))
 
 /**
  * A yuan value with exactly two decimals, rounded half up on its decimal digits (a binary 1.005 would
@@ -250,10 +222,6 @@ export function yuanText(value: unknown): string {
 }
 
 // ---- Promotion orders and upgrade reports: their answers, decoded once here ----
-
-function rowsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.map(recordOf).filter((row) => row !== undefined) : []
-}
 
 /** A promotion from one grade and second grade to another; codes as text, titled by the screens. */
 export interface PromoteOrder {

@@ -42,3 +42,4 @@ export {
   accountRequests, addressRequests, cartRequests, courseRunRequests, goodsRequests, indexRequests, orderRequests,
   payRequests, userRequests, versionRequests,
 } from './requestSets'
+export { documentRequests, olderAddressRequests } from './requestSets'

@@ -4,7 +4,8 @@ import { useMemberStore } from '@/store'
 import type { MemberInfo } from '@/types'
 import { SAVE_AUTH_INFO_PATH, SAVE_MEMBER_IDENTITY_PATH } from './partnerPaths'
 import type { AnyArgs, AuthInfo, ContractRow, Id, NoArgs, Paging, RegionFields, Row, Wrapped } from '@/types/api'
-import { isRecord } from '@/common/guards'
+import { readWalletSummary } from './finance'
+import { idOf, isRecord, numberOf, numberOrNull, recordOf, rowsOf, scalarOf, textOf } from './read'
 
 /** The profile form as shown, with the new picture in `avatarurl`. */
 export interface UpdateInfoArgs {
@@ -94,18 +95,6 @@ export const member = {
 
 // ---- Me tab: answers of the calls the me tab and its small pages make, decoded once here ----
 
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
-function rowsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.map(recordOf).filter((row) => row !== undefined) : []
-}
-
 /** An icon of the me tab's service grid: a page route to open for a logged-in member. */
 export interface ServiceIcon { icon_url: string, title: string, xcx_url: string }
 
@@ -126,33 +115,26 @@ function decimals(value: unknown): string {
 
 /** An empty or unreadable answer reads as zero, never as NaN on the member's screen. */
 export function readMeWallet(data: unknown): MeWallet {
-  const wallet = recordOf(data)
-  const tickets = textOf(wallet?.offline_courses_member_back)
-  return { integration: decimals(wallet?.integration), courseTickets: tickets === '' ? '0' : tickets }
+  const wallet = readWalletSummary(data)
+  const tickets = wallet.offline_courses_member_back
+  return { integration: decimals(wallet.integration), courseTickets: tickets === undefined ? '0' : String(tickets) }
 }
 
-/** The certification record as the me tab reads it; undefined when the answer holds none. */
-export interface MeCertification {
-  status: number | null
-  is_need_auth: number | null
-  role_grade: number | null
-  shop_name: string
-}
-
-function numberOrNull(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null
-  const number = Number(value)
-  return Number.isFinite(number) ? number : null
-}
-
-export function readCertification(data: unknown): MeCertification | undefined {
+/**
+ * The certification record as the me tab, the certification page and the gates read it: codes and the grade as
+ * sent (a `status` not sent is null), the form's own fields kept for the form. Undefined when the answer holds none.
+ */
+export function readCertification(data: unknown): AuthInfo | undefined {
   const record = recordOf(data)
   if (!record) return undefined
   return {
-    status: numberOrNull(record.status),
-    is_need_auth: numberOrNull(record.is_need_auth),
-    role_grade: numberOrNull(record.role_grade),
+    ...record,
+    status: scalarOf(record.status) ?? null,
+    is_need_auth: scalarOf(record.is_need_auth),
+    is_need_idcard_auth: scalarOf(record.is_need_idcard_auth),
+    role_grade: scalarOf(record.role_grade),
     shop_name: textOf(record.shop_name),
+    check_log: textOf(record.check_log),
   }
 }
 
@@ -264,19 +246,6 @@ export interface ContractDetail {
   member_a_name: string
   member_b_avatar: string
   member_b_name: string
-}
-
-function numberOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(textOf(value))
-  return Number.isFinite(number) ? number : 0
-}
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined
-}
-
-/** An answer without a record is a record with no `status`: nothing filed. */
-export function readAuthInfo(data: unknown): AuthInfo {
-  return isRecord(data) ? { ...data } as AuthInfo : {}
 }
 
 /** The rows of a list wrapped once more under `data`; anything else is no rows. */

@@ -1,4 +1,5 @@
 import { get, post } from '@/request'
+import { recordOf, textOf } from './read'
 import type { DeleteCartArgs, PurchaseLine, RepurchaseArgs, SetCartArgs } from './cart'
 import type { BaseCollectArgs, MemberCollectArgs, ProductCategoryArgs, ProductDetailArgs, SaleProductArgs } from './product'
 import type {
@@ -9,6 +10,19 @@ import type {
 import type { AnyArgs, CartLine, Id, NoArgs, OrderLine, OrderToPay, Product, ProductCategory, ProductOrder, Row } from '@/types/api'
 
 export interface ProductIdArgs { productId: Id }
+
+/** What a product's share poster prints of it; every field is text, empty when missing. */
+export interface ProductShareSummary { title: string, actual_price: string, offical_price: string, share_pic: string }
+
+export function readProductShareSummary(data: unknown): ProductShareSummary {
+  const row = recordOf(data) ?? {}
+  return {
+    title: textOf(row.title),
+    actual_price: textOf(row.actual_price),
+    offical_price: textOf(row.offical_price),
+    share_pic: textOf(row.share_pic),
+  }
+}
 
 /**
  * The premium storefront's product catalogue: twins of the mall's operations under "/v2/", plus the share link

@@ -2,6 +2,8 @@ import { get, post } from '@/request'
 import type {
   AnyArgs, Brand, CategoryDetail, CategoryGoods, Id, NoArgs, Paging, Product, ProductCategory, Row,
 } from '@/types/api'
+import type { GradePrice, ProductSpecification } from '@/types/api'
+import { isRecord, textOf } from './read'
 
 /** A layout id: the me tab's is the text "66666", the others six-digit numbers or a category id. */
 export interface CategoryDetailArgs { sourceId: Id }
@@ -40,3 +42,34 @@ export const product = {
   addBaseCollect: (args: BaseCollectArgs) => post('/v1/baseCollect/addBaseCollect', args),
   getMemberCollect: (query: MemberCollectArgs) => get<Row[]>('/v1/baseCollect/getMemberCollect', query),
 }
+
+/** A product's id: a number, or text that is not blank. */
+export function isProductId(value: unknown): value is Id {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))
+}
+
+/**
+ * A detail answer in the shape the page draws from: lists that are lists, entries that are records of the
+ * right kind, texts that are texts. Anything that names no product gives undefined.
+ */
+export function readProduct(data: unknown): Product | undefined {
+  if (!isRecord(data) || !isProductId(data.id)) return undefined
+  const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+  const gallery = list(data.product_map).filter((entry): entry is { pic: string } => isRecord(entry) && textOf(entry.pic) !== '')
+  const detail = list(data.productDetail)
+    .filter(isRecord)
+    .map((entry) => ({ content: typeof entry.content === 'string' ? entry.content : '' }))
+  const specs = list(data.productSpecificationList).filter((spec): spec is ProductSpecification => isRecord(spec) && isProductId(spec.id))
+  return {
+    ...data,
+    id: data.id,
+    title: textOf(data.title),
+    actual_price: textOf(data.actual_price),
+    offical_price: textOf(data.offical_price),
+    productSpecificationPrice: list(data.productSpecificationPrice) as GradePrice[],
+    product_map: gallery.map((entry) => ({ pic: String(entry.pic) })),
+    productDetail: detail,
+    productSpecificationList: specs,
+  }
+}
+

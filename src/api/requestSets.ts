@@ -4,6 +4,7 @@
 // separate objects so that nothing shadows the catalogue.
 import { get, post } from '@/request'
 import type { AnyArgs, CourseRun, Id, NoArgs, Row } from '@/types/api'
+import { recordOf, scalarOf, textOf } from './read'
 
 export interface BindWechatAccountArgs { type: 'bind' | 'unbind', openid?: string }
 export interface VersionListArgs { page: number, limit: number }
@@ -106,4 +107,56 @@ export const courseRunRequests = {
 export const payRequests = {
   getPay: (query: GetPayArgs) => get<PayBill>('/v1/common/getPay', query),
   payment: (args?: AnyArgs) => post('/v1/pay/gateway', args),
+}
+
+export interface IncReadArgs { file_doc_id: Id }
+
+/** The document library counts a read before the document is fetched. */
+export const documentRequests = {
+  incRead: (args: IncReadArgs) => post('/v3/fileDoc/incRead', args),
+}
+
+/** The older address editor's form, sent whole under `data`. */
+export interface OlderAddressForm {
+  id: string
+  name: string
+  phone: string
+  province: Id
+  city: Id
+  district: Id
+  address: string
+  /** "1" the default address, "0" not. */
+  type: string
+}
+export interface OlderAddressIdArgs { id: Id }
+export interface OlderAddressEditArgs { data: OlderAddressForm }
+/** An address of the older editor: its form fields and the names of its region. */
+export interface OlderAddress extends Omit<OlderAddressForm, 'id'> {
+  province_name: string
+  city_name: string
+  district_name: string
+}
+
+/** The two paths of the older address editor, which carry no version. */
+export const olderAddressRequests = {
+  getAddressInfo: (args: OlderAddressIdArgs) => post('/address/info', args),
+  editAddress: (args: OlderAddressEditArgs) => post('/address/edit', args),
+}
+
+/** The older editor's address; undefined when the answer holds none. A region code not sent is 0. */
+export function readOlderAddress(data: unknown): OlderAddress | undefined {
+  const row = recordOf(data)
+  if (!row) return undefined
+  return {
+    name: textOf(row.sh_name),
+    phone: textOf(row.sh_phone),
+    address: textOf(row.address),
+    type: textOf(row.type) === '1' ? '1' : '0',
+    province: scalarOf(row.province) ?? 0,
+    city: scalarOf(row.city) ?? 0,
+    district: scalarOf(row.district) ?? 0,
+    province_name: textOf(row.province_name),
+    city_name: textOf(row.city_name),
+    district_name: textOf(row.district_name),
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addYuan, readAmount, subtractYuan, toFen, toYuan } from './money'
+import { addYuan, fenToYuan, figureToFen, readAmount, subtractYuan, toFen, toYuan, yuanToFen } from './money'
 
 describe('money in whole fen', () => {
   it.each([
@@ -42,5 +42,33 @@ describe('money in whole fen', () => {
     '', '   ', 'abc', 'Infinity', '-Infinity', 'NaN', Number.NaN, Infinity, 1e308, '1e308', -0.01, '-50', null, undefined, true, {}, [],
   ])('refuses %j as an amount', (value) => {
     expect(readAmount(value)).toBeUndefined()
+  })
+})
+
+describe('fen of texts and server figures', () => {
+  it.each([
+    { text: '12', fen: 1200 },
+    { text: ' 0.5 ', fen: 50 },
+    { text: '161.29', fen: 16129 },
+    { text: '1.005', fen: undefined },
+    { text: '-1', fen: undefined },
+    { text: '1e3', fen: undefined },
+    { text: '12.', fen: undefined },
+  ])('a typed "$text" is $fen fen', ({ text, fen }) => {
+    expect(yuanToFen(text)).toBe(fen)
+  })
+
+  it.each([
+    { figure: '88.889', fen: 8888 },
+    { figure: 0.29, fen: 29 },
+    { figure: 161.2, fen: 16120 },
+    { figure: '', fen: undefined },
+    { figure: Number.NaN, fen: undefined },
+  ])('a server figure $figure is cut to $fen fen, never rounded up', ({ figure, fen }) => {
+    expect(figureToFen(figure)).toBe(fen)
+  })
+
+  it.each([[0, '0.00'], [5, '0.05'], [128050, '1280.50']])('%i fen prints as %s', (fen, text) => {
+    expect(fenToYuan(fen)).toBe(text)
   })
 })

@@ -1,27 +1,6 @@
-// Money the phone compares is whole fen: a yuan text is read digit by digit, never through a float sum.
+import { yuanToFen } from './money'
 
-const AMOUNT = /^(\d+)(?:\.(\d{1,2}))?$/
-const FIGURE = /^(\d+)(?:\.(\d+))?$/
-
-/** Whole fen of a yuan text of at most two decimals; undefined for anything else. */
-export function yuanToFen(text: string): number | undefined {
-  const found = AMOUNT.exec(text.trim())
-  if (!found) return undefined
-  return Number(found[1]) * 100 + Number((found[2] ?? '').padEnd(2, '0'))
-}
-
-/** Whole fen of a server figure (yuan, more decimals cut off, never rounded up); undefined when it is not one. */
-export function figureToFen(figure: string | number): number | undefined {
-  const text = typeof figure === 'number' ? (Number.isFinite(figure) ? figure.toFixed(6) : '') : figure.trim()
-  const found = FIGURE.exec(text)
-  if (!found) return undefined
-  return Number(found[1]) * 100 + Number((found[2] ?? '').slice(0, 2).padEnd(2, '0'))
-}
-
-/** "1280.50" for 128050 fen. */
-export function fenToYuan(fen: number): string {
-  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
-}
+// Money the phone compares is whole fen: the typed amount is read digit by digit, never through a float sum.
 
 /**
  * Why the typed amount cannot be withdrawn, or undefined when it can: a positive amount of at most two

@@ -2,21 +2,24 @@ import { ref } from 'vue'
 import { navigateTo, onHide, onShow, showModal } from '@/platform'
 import { api } from '@/api'
 import { readCertification, readMeWallet, readServiceIcons } from '@/api/member'
-import type { MeCertification, MeWallet, ServiceIcon } from '@/api/member'
+import type { MeWallet, ServiceIcon } from '@/api/member'
+import { numberOrNull } from '@/api/read'
 import { $api } from '@/app/page'
 import { config } from '@/app/config'
 import { saveReturnUrlAndType } from '@/assets/returnUrl'
 import { useMemberStore, useStore } from '@/store'
+import type { AuthInfo } from '@/types/api'
 
 const LOGIN = '/pages/login/login'
 const APPLY = '/pagesB/pages/apply/apply'
 const REJECTED = 2
 
 /** Whether the certification prompt is due: a rejection the member must see, or a graded member never certified. */
-export function isCertificationDue(record: MeCertification | undefined): boolean {
+export function isCertificationDue(record: AuthInfo | undefined): boolean {
   if (!record) return false
-  if (record.is_need_auth === 1 && record.status === REJECTED) return true
-  return record.status === null && record.role_grade !== null && record.role_grade > 1
+  const [status, grade] = [numberOrNull(record.status), numberOrNull(record.role_grade)]
+  if (numberOrNull(record.is_need_auth) === 1 && status === REJECTED) return true
+  return status === null && grade !== null && grade > 1
 }
 
 /** The me tab's data: the service grid, the wallet figures, the certification record, and the gated way in. */
@@ -25,7 +28,7 @@ export function useMeTab() {
   const members = useMemberStore()
   const icons = ref<ServiceIcon[]>([])
   const wallet = ref<MeWallet>(readMeWallet(undefined))
-  const certification = ref<MeCertification>()
+  const certification = ref<AuthInfo>()
   let isShown = false
   onShow(() => { isShown = true })
   onHide(() => { isShown = false })
@@ -71,7 +74,7 @@ export function useMeTab() {
     if (!isShown) return
     const { confirm } = await showModal({
       title: '温馨提示',
-      content: record?.status === REJECTED ? '您认证已被拒绝,请前往查看' : '您需要进行认证,并签署合同才能继续获得收益',
+      content: numberOrNull(record?.status) === REJECTED ? '您认证已被拒绝,请前往查看' : '您需要进行认证,并签署合同才能继续获得收益',
       confirmText: '去认证',
       showCancel: true,
     })

@@ -4,10 +4,11 @@ import { navigateTo, onUnload, showToast } from '@/platform'
 import { $api } from '@/app/page'
 import { getFileType } from '@/assets/utility'
 import type { PurchaseLine, RepurchaseArgs } from '@/api/cart'
+import { isProductId as isId, readProduct } from '@/api/product'
 import type { BaseCollectArgs, ProductDetailArgs } from '@/api/product'
+import { isRecord } from '@/api/read'
 import type { AddProductOrderArgs } from '@/api/productOrder'
-import type { ApiResponse, GradePrice, Id, MemberInfo, Product, ProductOrder, ProductSpecification } from '@/types'
-import { isRecord } from '@/common/guards'
+import type { ApiResponse, MemberInfo, Product, ProductOrder, ProductSpecification } from '@/types'
 
 /** The five operations a product page calls: the mall's own catalogue or the premium storefront's twin. */
 export interface ProductCatalogue {
@@ -38,9 +39,6 @@ const PRODUCT_SOURCE = 12
 /** The category whose products are sold by buy now only. */
 export const BUY_NOW_ONLY_CATEGORY = '999'
 
-function isId(value: unknown): value is Id {
-  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))
-}
 
 /** A flag the server sends as 1/0, "1"/"0", true/false or nothing: set when it is neither empty nor zero. */
 export function isSet(value: unknown): boolean {
@@ -63,33 +61,6 @@ export function blankProduct(): Product {
     product_map: [],
     productDetail: [],
     productSpecificationList: [],
-  }
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-/**
- * A detail answer in the shape the page draws from: lists that are lists, entries that are records of the
- * right kind, texts that are texts. Anything that names no product gives undefined.
- */
-export function readProduct(data: unknown): Product | undefined {
-  if (!isRecord(data) || !isId(data.id)) return undefined
-  const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-  const gallery = list(data.product_map).filter((entry): entry is { pic: string } => isRecord(entry) && textOf(entry.pic) !== '')
-  const detail = list(data.productDetail)
-    .filter(isRecord)
-    .map((entry) => ({ content: typeof entry.content === 'string' ? entry.content : '' }))
-  const specs = list(data.productSpecificationList).filter((spec): spec is ProductSpecification => isRecord(spec) && isId(spec.id))
-  return {
-    ...data,
-    id: data.id,
-    title: textOf(data.title),
-    actual_price: textOf(data.actual_price),
-    offical_price: textOf(data.offical_price),
-    productSpecificationPrice: list(data.productSpecificationPrice) as GradePrice[],
-    product_map: gallery.map((entry) => ({ pic: String(entry.pic) })),
-    productDetail: detail,
-    productSpecificationList: specs,
   }
 }
 

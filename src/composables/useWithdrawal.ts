@@ -1,13 +1,14 @@
 import { computed, ref } from 'vue'
 import { hideLoading, navigateBack, navigateTo, redirectTo, showLoading, showModal, showToast } from '@/platform'
 import { api } from '@/api'
-import { readAuthInfo, readWrappedRows } from '@/api/member'
+import { readCertification, readWrappedRows } from '@/api/member'
 import { readCards, readWithdrawable } from '@/api/finance'
 import type { BoundCard } from '@/api/finance'
 import { $api } from '@/app/page'
 import { useMemberStore } from '@/store'
 import { CONTRACT_ROUTE, areContractsComplete, passCertificationGate } from '@/composables/certificationGate'
-import { fenToYuan, figureToFen, withdrawAmountProblem } from '@/common/withdrawAmount'
+import { fenToYuan, figureToFen } from '@/common/money'
+import { withdrawAmountProblem } from '@/common/withdrawAmount'
 import type { AuthInfo, ContractRow } from '@/types/api'
 
 /** 4 shopping balance, 3 bank card, 1 WeChat. */
@@ -56,7 +57,7 @@ export function useWithdrawal() {
     isCleared.value = false
     const [auth] = await $api.awaitWrap(api.getAuthInfo())
     if (mine !== run || auth?.code !== 200) return
-    authInfo.value = readAuthInfo(auth.data)
+    authInfo.value = readCertification(auth.data) ?? {}
     if (!(await passCertificationGate(authInfo.value)) || mine !== run) return
     if (Number(useMemberStore().member.is_limit_by_contract) === 1) {
       const [list] = await $api.awaitWrap(api.contractList1())

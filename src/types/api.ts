@@ -273,6 +273,11 @@ export interface AuthInfo {
   is_need_auth?: Id
   /** Identity: 0 none, 1 under review, 2 verified, 3 rejected. */
   is_need_idcard_auth?: Id
+  /** The partner grade the certification is filed for. */
+  role_grade?: Id
+  shop_name?: string
+  /** The reviewer's note on a rejection. */
+  check_log?: string
   [key: string]: unknown
 }
 
