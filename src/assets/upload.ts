@@ -1,4 +1,4 @@
-import { media, showToast } from '@/platform'
+import { media, network, showToast } from '@/platform'
 import type { MediaPick } from '@/platform'
 import { api } from '@/api'
 import { config } from '@/app/config'
@@ -84,7 +84,7 @@ async function bytesOf(record: FileRecord): Promise<Blob> {
   if (record.file) return record.file
   const decoded = dataAddressBytes(record.path)
   if (decoded) return decoded
-  const answer = await fetch(record.path)
+  const answer = await network.send(record.path)
   if (!answer.ok) throw new Error(`the file to upload could not be read: ${answer.status}`)
   return answer.blob()
 }
@@ -103,7 +103,7 @@ async function store(record: FileRecord, key: string, token: string): Promise<bo
     // Last: the storage service reads the fields before the file.
     form.append('file', await bytesOf(record), fileName(record, key))
     // Not the API client: the storage service takes none of its headers, and answers outside its policy.
-    const answer = await fetch(config.uploadUrl, { method: 'POST', body: form, signal: AbortSignal.timeout(config.timeout) })
+    const answer = await network.send(config.uploadUrl, { method: 'POST', body: form })
     return answer.status === 200
   } catch (e) {
     console.debug('upload: the file was not stored', e, '(assets/upload.ts)')

@@ -1,5 +1,4 @@
-import { navigateTo, switchTab } from '@/platform'
-import { parseUrl } from '@/platform/url'
+import { navigateTo, parseUrl, switchTab } from '@/platform'
 import { findRoute } from '@/app/routes'
 import type { Id, LayoutBanner, Product } from '@/types/api'
 

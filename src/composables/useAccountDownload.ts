@@ -1,4 +1,4 @@
-import { hideLoading, showLoading, showModal, updater } from '@/platform'
+import { hideLoading, network, showLoading, showModal, updater } from '@/platform'
 
 const CLOSE_DELAY_MS = 600
 
@@ -18,7 +18,7 @@ export function isOnWifi(): boolean {
 
 /** Fetches `url`, telling `onPercent` each whole percent reached; the file comes back as a local address. */
 async function download(url: string, onPercent: (percent: number) => void): Promise<{ status: number, path: string }> {
-  const answer = await fetch(url)
+  const answer = await network.send(url)
   if (answer.status !== 200 || !answer.body) return { status: answer.status, path: '' }
   const total = Number(answer.headers.get('content-length')) || 0
   const reader = answer.body.getReader()
