@@ -1,7 +1,4 @@
-import { get, post } from '@/request'
-import type {
-  AnyArgs, Brand, CategoryDetail, CategoryGoods, Id, NoArgs, Paging, Product, ProductCategory, Row,
-} from '@/types/api'
+import type { Id, Paging, Product } from '@/types/api'
 import type { GradePrice, ProductSpecification } from '@/types/api'
 import { isRecord, textOf } from './read'
 
@@ -23,25 +20,6 @@ export interface BaseCollectArgs { sourceId: Id, sourceType: Id }
 export interface MemberCollectArgs extends Paging { sourceType: Id }
 
 /** Layouts, products, categories, brands and the member's collection. */
-export const product = {
-  getCategoryDetail: (query: CategoryDetailArgs) => get<CategoryDetail>('/v1/ProductCategory/getCategoryDetail', query),
-  getAllSaleProduct: (query?: AnyArgs) => get('/v1/product/getAllSaleProduct', query),
-  getSelectedProduct: (query?: AnyArgs) => get('/v1/product/getSelectedProduct', query),
-  getSaleProductByCategory: (query?: AnyArgs) => get('/v1/product/getSaleProductByCategory', query),
-  getSaleProductBySubCategory: (query: SaleProductArgs) =>
-    get<Product[]>('/v1/product/getSaleProductBySubCategory', query),
-  getProductDetail: (query: ProductDetailArgs) => get<Product>('/v1/product/getProductDetail', query),
-  getCategory: (query?: NoArgs) => get<ProductCategory[]>('/v1/product/getCategory', query),
-  getSubCategory: (query: ProductCategoryArgs) => get<ProductCategory[]>('/v1/product/getSubCategory', query),
-  getCategoryGoods: (query: CategoryGoodsArgs) => get<CategoryGoods[]>('/v1/product/getCategoryGoods', query),
-  getBrand: (query: Paging) => get<Brand[]>('/v2/product/getBrand', query),
-  getCat: (query: ProductCategoryArgs) => get<ProductCategory[]>('/v2/product/getCat', query),
-  getHotBrand: (query?: NoArgs) => get<Row[]>('/v1/brand/getHotBrand', query),
-  getCatBrand: (query?: NoArgs) => get<Row[]>('/v1/brand/getCatBrand', query),
-  /** A product answers its new collected flag; an album's page flips its own. */
-  addBaseCollect: (args: BaseCollectArgs) => post('/v1/baseCollect/addBaseCollect', args),
-  getMemberCollect: (query: MemberCollectArgs) => get<Row[]>('/v1/baseCollect/getMemberCollect', query),
-}
 
 /** A product's id: a number, or text that is not blank. */
 export function isProductId(value: unknown): value is Id {

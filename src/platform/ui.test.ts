@@ -9,12 +9,15 @@ import { interceptBack } from './backKey'
 beforeEach(() => { resetPlatform(); vi.useFakeTimers() })
 afterEach(() => { vi.useRealTimers(); resetPlatform() })
 
+/** The dialog on screen, once its control (loaded with the first dialog) has drawn it. */
 async function dialog(): Promise<HTMLElement> {
+  let shown: HTMLElement | undefined
+  await vi.waitFor(() => {
+    shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((el) => el.style.display !== 'none')
+    if (!shown) throw new Error('no dialog on screen')
+  })
   await nextTick()
-  await nextTick()
-  const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((el) => el.style.display !== 'none')
-  if (!shown) throw new Error('no dialog on screen')
-  return shown
+  return shown!
 }
 
 describe('toasts', () => {

@@ -1,4 +1,4 @@
-import { closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 // The style sheets the toast and dialog entries' style modules list, imported as sheets so that
 // tests, which load Vant itself from node_modules, need no special handling of CSS inside it. The icon
 // font's sheet is left out: it embeds a whole font, which start-up would pay for just for two toast
@@ -8,14 +8,11 @@ import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/dialog/index.css'
 import successIcon from '@/static/toast/success.svg'
 import errorIcon from '@/static/toast/error.svg'
 import type { ModalOptions, ModalResult, ToastOptions } from './types'
 import { addBackInterceptor } from './backKey'
+import type * as DialogKitModule from './dialogKit'
 
 /** What the toast layer shows now: one toast or one loading indicator at a time, as on a phone. */
 interface Shown { kind: 'toast' | 'loading', title: string, timer?: ReturnType<typeof setTimeout> }
@@ -93,10 +90,25 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   })
 }
 
+type DialogKit = typeof DialogKitModule
+let dialogKit: Promise<DialogKit> | undefined
+const loadDialogKit = () => (dialogKit ??= import('./dialogKit'))
+
+function closeShownDialog(): void {
+  void loadDialogKit().then(({ closeDialog }) => closeDialog())
+}
+
 function showNextModal(): void {
   const next = waiting.shift()
   if (!next) return
   modal = next
+  void loadDialogKit().then(({ showDialog }) => {
+    // Answered (or dismissed) while the control was still loading: nothing to show any more.
+    if (modal === next) openDialog(next, showDialog)
+  })
+}
+
+function openDialog(next: OpenModal, showDialog: DialogKit['showDialog']): void {
   const { options } = next
   showDialog({
     title: options.title ?? '',
@@ -113,7 +125,7 @@ function showNextModal(): void {
 function dismissModal(): boolean {
   if (!modal) return false
   const open = modal
-  closeDialog()
+  closeShownDialog()
   open.settle(false)
   return true
 }
@@ -135,7 +147,7 @@ export function answerModal(confirm: boolean): boolean {
   if (!modal) return false
   const open = modal
   if (!confirm && open.options.showCancel === false) return false
-  closeDialog()
+  closeShownDialog()
   open.settle(confirm)
   return true
 }
