@@ -4,9 +4,6 @@ import { ok } from '../reply'
 import { path } from './path'
 
 export const handlers: HttpHandler[] = [
-  http.get(path('/v1/community/getCommunitys'), () => ok([])),
-  http.get(path('/v1/community/getConsultationCategory'), () => ok([])),
-  http.get(path('/v1/community/getDetails'), () => ok({})),
   http.get(path('/v1/article/getArticleList'), () => ok([])),
   http.get(path('/v1/article/getArticleInfo'), () => ok({})),
   http.get(path('/v1/article/getCategoryByDic'), () => ok([])),

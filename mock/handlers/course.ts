@@ -12,7 +12,4 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/album/getSaleAlbumList'), () => ok([])),
   http.get(path('/v1/album/getAlbumDetail'), () => ok({})),
   http.get(path('/v1/album/getChapterDetail'), () => ok({})),
-  http.get(path('/v3/fileDoc/getFileDocList'), () => ok([])),
-  http.get(path('/v3/fileDoc/getFileDocCategory'), () => ok({ lists: [] })),
-  http.get(path('/v1/baseCategorySub/getBaseCategorySubDetail'), () => ok({ title: '课程' })),
 ]

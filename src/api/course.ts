@@ -61,6 +61,7 @@ export interface ChapterIdArgs { chapterId: Id }
 export interface FileDocListArgs extends Paging { base_category_sub_id?: Id, keyword?: string, category_name?: string }
 export interface CategoryLevelArgs { level: Id, parent: Id }
 export interface BaseCategorySubArgs { baseCategorySubId: Id }
+export interface FileDocReadArgs { file_doc_id: Id }
 export interface SowingMapArgs { type: Id }
 
 export interface CourseCategory { id: Id, title: string, subList?: CourseCategory[], [key: string]: unknown }
@@ -571,4 +572,38 @@ export function readEnrolOrder(data: unknown): EnrolOrder | undefined {
       sign_time: fieldText(row.sign_time),
     })),
   }
+}
+
+// The document library reads its answers through these.
+
+/** The server counts a document's read; its answer decides whether the document opens. Posted outside the catalogue. */
+export const incFileDocRead = (args: FileDocReadArgs) => post('/v3/fileDoc/incRead', args)
+
+/** A tab of the document library. */
+export interface FileDocCategory { id: Id, category_name: string }
+
+/** The tabs of `getFileDocCategoryAll`: the `lists` of its data, each with an id; none for anything else. */
+export function readFileDocCategories(data: unknown): FileDocCategory[] {
+  if (!isRecord(data)) return []
+  return (arrayOf(data.lists) ?? []).filter(isRecord).filter((row) => isId(row.id))
+    .map((row) => ({ id: row.id as Id, category_name: text(row.category_name) }))
+}
+
+/** The documents of a `getFileDocList` page; undefined when the answer holds no list. */
+export function readFileDocs(data: unknown): FileDoc[] | undefined {
+  return arrayOf(data)?.filter(isRecord).filter((row) => isId(row.id)).map((row) => ({
+    id: row.id as Id,
+    title: text(row.title),
+    name: text(row.name),
+    category_name: text(row.category_name),
+    word_type: text(row.word_type),
+    create_time: text(row.create_time),
+    icon_url: text(row.icon_url),
+    file_url: text(row.file_url),
+  }))
+}
+
+/** The title of a `getBaseCategorySubDetail` answer; empty without one. */
+export function readBaseCategorySubTitle(data: unknown): string {
+  return isRecord(data) ? text(data.title) : ''
 }
