@@ -120,6 +120,7 @@ export const layouts: Record<string, CategoryDetail> = {
       icon('报单中心', palette.gold, { xcx_url: '/pagesB/pages/taxationFrom/taxationFrom' }),
       icon('我的客服', palette.sky, { xcx_url: '/pages/user/service' }),
       icon('在线客服', palette.teal, { xcx_url: '/pages/user/kefu' }),
+      icon('藏经阁', palette.teal, { xcx_url: '/pagesA/pages/onlineCourses/fileDocList' }),
       icon('会员社区', palette.rose, { xcx_url: '/pagesA/pages/community/dynamic' }),
       icon('考试专区', palette.slate, { xcx_url: '/pagesA/pages/exam/exam_list', version_status: 2 }),
     ],
