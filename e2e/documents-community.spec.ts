@@ -78,6 +78,18 @@ test('a member browses the community feed and copies a post\'s text', async ({ p
     await shot(page, '06-salon-tab')
   })
 
+  await test.step('a salon card\'s "我要发布" opens the post editor, whose counter follows the text', async () => {
+    await feed(page).locator('.salon-list .community-post__publish').first().click()
+    await expect(page).toHaveURL(/#\/pagesA\/pages\/community\/textarea$/)
+    const editor = page.locator('[data-route="/pagesA/pages/community/textarea"]:visible')
+    await expect(editor.locator('.community-top-bar__title')).toHaveText('发布作品')
+    await editor.getByPlaceholder('说点什么吧~').fill('沙龙的筋膜放松体验很棒')
+    await expect(editor.locator('.post-editor__counter')).toHaveText('11/500')
+    await shot(page, '07-post-editor')
+    await editor.getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/#\/pagesA\/pages\/community\/dynamic$/)
+  })
+
   await test.step('back on the first tab, a card\'s share corner opens the share-copy page of its post', async () => {
     await feed(page).locator('.community-feed__tab', { hasText: '精选动态' }).click()
     const card = feed(page).locator('.community-feed-card').first()
@@ -86,16 +98,16 @@ test('a member browses the community feed and copies a post\'s text', async ({ p
     await expect(page).toHaveURL(/#\/pagesA\/pages\/community\/create\?id=8001$/)
     await expect(shareCopy(page).locator('.share-copy__content')).toContainText('坚持细胞修护疗程三个月')
     await expect(shareCopy(page).locator('.share-copy__picture')).toHaveCount(2)
-    await shot(page, '07-share-copy')
+    await shot(page, '08-share-copy')
   })
 
   await test.step('"复制文案" asks first, then copies the text', async () => {
     await shareCopy(page).getByRole('button', { name: '复制文案' }).click()
     const dialog = page.locator('.van-dialog:visible')
     await expect(dialog).toContainText('坚持细胞修护疗程三个月')
-    await shot(page, '08-copy-dialog')
+    await shot(page, '09-copy-dialog')
     await dialog.getByRole('button', { name: '复制' }).click()
     await expect(page.locator('.van-toast:visible')).toContainText(/复制成功|复制失败/)
-    await shot(page, '09-copied')
+    await shot(page, '10-copied')
   })
 })
