@@ -4,9 +4,6 @@ import { ok } from '../reply'
 import { path } from './path'
 
 export const handlers: HttpHandler[] = [
-  http.get(path('/v1/community/getCommunitys'), () => ok([])),
-  http.get(path('/v1/community/getConsultationCategory'), () => ok([])),
-  http.get(path('/v1/community/getDetails'), () => ok({})),
   http.get(path('/v1/article/getTopFlag'), () => ok(null)),
   http.get(path('/v3/sucai/getSucaiCategory'), () => ok({ lists: [], title: '素材中心' })),
   http.get(path('/v3/sucai/getSucaiList'), () => ok([])),

@@ -6,7 +6,4 @@ import { path } from './path'
 export const handlers: HttpHandler[] = [
   http.post(path('/v1/offlineCoursesOrder/addForOtherOfflineCoursesOrder'), () => ok(null)),
   http.get(path('/v1/album/getMyAlbumList'), () => ok([])),
-  http.get(path('/v3/fileDoc/getFileDocList'), () => ok([])),
-  http.get(path('/v3/fileDoc/getFileDocCategory'), () => ok({ lists: [] })),
-  http.post(path('/v3/fileDoc/incRead'), () => ok(null)),
 ]

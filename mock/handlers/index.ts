@@ -10,6 +10,7 @@ import { handlers as certification } from './certification'
 import { handlers as checkIn } from './checkIn'
 import { handlers as checkout } from './checkout'
 import { handlers as common } from './common'
+import { handlers as community } from './community'
 import { handlers as content } from './content'
 import { handlers as contracts } from './contracts'
 import { handlers as course } from './course'
@@ -18,6 +19,7 @@ import { handlers as courseProduct } from './courseProduct'
 import { handlers as courseRecords } from './courseRecords'
 import { handlers as courseTab } from './courseTab'
 import { handlers as dictionary } from './dictionary'
+import { handlers as documents } from './documents'
 import { handlers as evaluations } from './evaluations'
 import { handlers as feedback } from './feedback'
 import { handlers as launch } from './launch'
@@ -59,6 +61,7 @@ export const areas: Readonly<Record<string, readonly HttpHandler[]>> = {
   checkIn,
   checkout,
   common,
+  community,
   content,
   contracts,
   course,
@@ -67,6 +70,7 @@ export const areas: Readonly<Record<string, readonly HttpHandler[]>> = {
   courseRecords,
   courseTab,
   dictionary,
+  documents,
   evaluations,
   feedback,
   launch,

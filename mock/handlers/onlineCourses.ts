@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import { seedCourseCategory } from '../seed/courseRuns'
 import type { HttpHandler, HttpResponse } from 'msw'
 import { ok, refuse } from '../reply'
 import { signedInMember } from '../db'
@@ -82,9 +83,12 @@ function chapter({ request }: { request: Request }): Answer {
 }
 
 /** The album list's sub-categories have their own titles; any other sub-category keeps the generic one. */
+/** One sub-category answer for the album list and the document library, whose links name either kind. */
 function subCategory({ request }: { request: Request }): Answer {
   const id = queryParam<BaseCategorySubArgs>(request, 'baseCategorySubId') ?? ''
-  return ok({ title: albumSubCategories[id] ?? '课程' })
+  if (albumSubCategories[id]) return ok({ title: albumSubCategories[id] })
+  const course = seedCourseCategory().subList.find((row) => row.id === id)
+  return course ? ok({ id: course.id, title: `${course.title}资料` }) : ok({ title: '课程' })
 }
 
 export const handlers: HttpHandler[] = [

@@ -124,6 +124,8 @@ export const layouts: Record<string, CategoryDetail> = {
       icon('所有团队', palette.violet, { xcx_url: '/pagesB/pages/user/team/team' }),
       icon('我的间推', palette.plum, { xcx_url: '/pages/user/myTeamIndirect' }),
       icon('分公司业绩', palette.peach, { xcx_url: '/pagesB/pages/user/compayTotal/compayTotal' }),
+      icon('藏经阁', palette.teal, { xcx_url: '/pagesA/pages/onlineCourses/fileDocList' }),
+      icon('会员社区', palette.rose, { xcx_url: '/pagesA/pages/community/dynamic' }),
       icon('考试专区', palette.slate, { xcx_url: '/pagesA/pages/exam/exam_list', version_status: 2 }),
     ],
     special: [],

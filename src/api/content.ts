@@ -1,4 +1,4 @@
-import type { Id, LayoutBanner, Paging, RegionFields } from '@/types/api'
+import type { CommunityPost, Id, LayoutBanner, Paging, RegionFields, Row } from '@/types/api'
 
 export interface CommunitysArgs extends Partial<Paging> { base_category_id?: Id, title?: string, [key: string]: unknown }
 export interface IdArgs { id: Id }
@@ -107,4 +107,45 @@ export function readFeedbackMessages(rows: unknown): FeedbackMessage[] {
     create_time: contentText(row.create_time),
     content: contentText(row.content),
   }))
+}
+
+// The community pages read their answers through these.
+
+/** A post category of the community feed, shown as a tab. */
+export interface PostCategory { id: Id, title: string }
+
+const isPostField = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number'
+const postText = (value: unknown): string => (isPostField(value) ? String(value) : '')
+const isPostRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The categories of `getConsultationCategory`, each with an id; none for anything else. */
+export function readPostCategories(data: unknown): PostCategory[] {
+  if (!Array.isArray(data)) return []
+  return data.filter(isPostRecord).filter((row) => isPostField(row.id))
+    .map((row) => ({ id: row.id as Id, title: postText(row.title) }))
+}
+
+/** One post; undefined for an answer that is not a post. */
+export function readCommunityPost(data: unknown): CommunityPost | undefined {
+  if (!isPostRecord(data) || !isPostField(data.id)) return undefined
+  const pictures = Array.isArray(data.picList) ? data.picList.filter(isPostRecord) : []
+  return {
+    id: data.id,
+    avatarurl: postText(data.avatarurl),
+    member_title: postText(data.member_title),
+    times: postText(data.times),
+    content: postText(data.content),
+    picList: pictures.filter((pic) => postText(pic.pic) !== '')
+      .map((pic, index) => ({ id: isPostField(pic.id) ? pic.id : index, pic: postText(pic.pic) })),
+    base_category_sub_title: postText(data.base_category_sub_title),
+    release_time: isPostField(data.release_time) ? data.release_time : '',
+    shares: isPostField(data.shares) ? data.shares : '',
+  }
+}
+
+/** The posts of a `getCommunitys` page; undefined when the answer holds no list. */
+export function readCommunityPosts(data: unknown): CommunityPost[] | undefined {
+  if (data === null || data === undefined) return []
+  if (!Array.isArray(data)) return undefined
+  return data.map(readCommunityPost).filter((post): post is CommunityPost => post !== undefined)
 }

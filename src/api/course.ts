@@ -1,4 +1,4 @@
-import type { CourseRun, Id, LayoutBanner, Paging, RegionFields, RegionOption } from '@/types/api'
+import type { CourseRun, FileDoc, Id, LayoutBanner, Paging, RegionFields, RegionOption } from '@/types/api'
 import { arrayOf, idOf, isRecord, isScalar, listOf, numberOf, recordOf, scalarOf, textOf } from './read'
 import type { RawRecord } from './read'
 
@@ -579,4 +579,35 @@ export function readCourseProduct(data: unknown): CourseProduct {
     baseDetail: productRows(course.baseDetail).map((row) => productText(row.content)),
     base_category_sub_id: productText(course.base_category_sub_id),
   }
+}
+
+// ---- The document library ----
+
+/** A tab of the document library. */
+export interface FileDocCategory { id: Id, category_name: string }
+
+/** The tabs of `getFileDocCategoryAll`: the `lists` of its data, each with an id; none for anything else. */
+export function readFileDocCategories(data: unknown): FileDocCategory[] {
+  if (!isRecord(data)) return []
+  return (arrayOf(data.lists) ?? []).filter(isRecord).filter((row) => isScalar(row.id))
+    .map((row) => ({ id: row.id as Id, category_name: textOf(row.category_name) }))
+}
+
+/** The documents of a `getFileDocList` page; undefined when the answer holds no list. */
+export function readFileDocs(data: unknown): FileDoc[] | undefined {
+  return arrayOf(data)?.filter(isRecord).filter((row) => isScalar(row.id)).map((row) => ({
+    id: row.id as Id,
+    title: textOf(row.title),
+    name: textOf(row.name),
+    category_name: textOf(row.category_name),
+    word_type: textOf(row.word_type),
+    create_time: textOf(row.create_time),
+    icon_url: textOf(row.icon_url),
+    file_url: textOf(row.file_url),
+  }))
+}
+
+/** The title of a `getBaseCategorySubDetail` answer; empty without one. */
+export function readBaseCategorySubTitle(data: unknown): string {
+  return isRecord(data) ? textOf(data.title) : ''
 }
