@@ -21,7 +21,11 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
     // Every component is written with setup: Vue's Options API support would be start-up weight for nothing.
-    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+    define: {
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
     build: { target: 'es2020', chunkSizeWarningLimit: 600 },
     server: { strictPort: true },
   }
@@ -29,7 +33,11 @@ export default defineConfig(({ mode }) => {
 
 /** The origin of a setting's address; undefined for an empty or unreadable one. */
 function originOf(address: string | undefined): string | undefined {
-  try { return address ? new URL(address).origin : undefined } catch { return undefined }
+  try {
+    return address ? new URL(address).origin : undefined
+  } catch {
+    return undefined
+  }
 }
 
 const HOME_SCREEN = 'src/pages/index/index.vue'
@@ -47,15 +55,20 @@ function startHints(addresses: Array<string | undefined>): Plugin {
       handler(_html, context) {
         const tags: HtmlTagDescriptor[] = []
         const [api, pictures] = addresses.map(originOf)
-        if (api) tags.push({ tag: 'link', attrs: { rel: 'preconnect', href: api, crossorigin: '' }, injectTo: 'head-prepend' })
+        if (api)
+          tags.push({ tag: 'link', attrs: { rel: 'preconnect', href: api, crossorigin: '' }, injectTo: 'head-prepend' })
         if (pictures && pictures !== api) {
           tags.push({ tag: 'link', attrs: { rel: 'preconnect', href: pictures }, injectTo: 'head-prepend' })
         }
         const bundle = context.bundle
         if (!bundle) return tags
-        const home = Object.values(bundle).find((item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(HOME_SCREEN))
+        const home = Object.values(bundle).find(
+          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(HOME_SCREEN),
+        )
         if (home?.type !== 'chunk') return tags
-        const chunks = new Map(Object.values(bundle).flatMap((item) => item.type === 'chunk' ? [[item.fileName, item]] : []))
+        const chunks = new Map(
+          Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
+        )
         // The home chunk and what it imports, directly or through others, less what the entry has already.
         const closure = (files: string[], seen = new Set<string>()): Set<string> => {
           for (const file of files) {
@@ -68,10 +81,18 @@ function startHints(addresses: Array<string | undefined>): Plugin {
         const atStart = closure([...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName))
         const homeFiles = [...closure([home.fileName])].filter((file) => !atStart.has(file))
         for (const file of homeFiles) {
-          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` }, injectTo: 'head' })
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+            injectTo: 'head',
+          })
           // Fetched now, applied when the screen mounts: no render waits for it.
           for (const css of chunks.get(file)?.viteMetadata?.importedCss ?? []) {
-            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${css}` }, injectTo: 'head' })
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${css}` },
+              injectTo: 'head',
+            })
           }
         }
         return tags
@@ -92,14 +113,16 @@ function noMockGuard(): Plugin {
     name: 'no-mock-in-production',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (importer && /(^|\/)mock\//.test(source)) this.error(`production build imports demo code: ${source} from ${importer}`)
+      if (importer && /(^|\/)mock\//.test(source))
+        this.error(`production build imports demo code: ${source} from ${importer}`)
       return null
     },
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue
-        const shipped = Object.entries(chunk.modules)
-          .filter(([id, module]) => DEMO_STAND_IN.test(id.split('?')[0]) && module.renderedLength > 0)
+        const shipped = Object.entries(chunk.modules).filter(
+          ([id, module]) => DEMO_STAND_IN.test(id.split('?')[0]) && module.renderedLength > 0,
+        )
         for (const [id] of shipped) this.error(`production build ships a demo stand-in: ${id} in ${chunk.fileName}`)
       }
     },

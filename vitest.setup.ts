@@ -15,12 +15,14 @@ beforeAll(async () => {
   const { installRequestSession } = await import('./src/app/requestSession')
   installRequestSession()
 })
-beforeAll(() => server.listen({
-  onUnhandledRequest(request, print) {
-    if (/^(?:data|blob):/i.test(request.url)) return
-    print.error()
-  },
-}))
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest(request, print) {
+      if (/^(?:data|blob):/i.test(request.url)) return
+      print.error()
+    },
+  }),
+)
 // A fresh store per test, restored from whatever the test stored before it asks for one.
 beforeEach(() => setActivePinia(createPinia()))
 afterEach(() => {

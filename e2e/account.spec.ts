@@ -16,19 +16,21 @@ const AVATAR_PNG = Buffer.from(
 function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
     const text = localStorage.getItem(name)
-    return text === null ? null : JSON.parse(text) as unknown
+    return text === null ? null : (JSON.parse(text) as unknown)
   }, key)
 }
 
 /** Opens a page the way a link does. */
 async function follow(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => { location.hash = hash }, `#/${route}`)
+  await page.evaluate((hash) => {
+    location.hash = hash
+  }, `#/${route}`)
   await expect(page).toHaveURL(new RegExp(`#/${route.replace(/[?]/g, '\\?')}$`))
 }
 
 /** The picture code the demo drew: its digits sit in the SVG picture's text. */
 async function captchaText(page: Page, selector: string): Promise<string> {
-  const src = await visiblePage(page).locator(selector).getAttribute('src') ?? ''
+  const src = (await visiblePage(page).locator(selector).getAttribute('src')) ?? ''
   const svg = decodeURIComponent(src.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''))
   return (/<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1] ?? '').replace(/\s/g, '')
 }
@@ -52,13 +54,17 @@ async function signInByPassword(page: Page, tel: string, password: string, prefi
     await shot(page, `${prefix}-password-sign-in`)
     await visiblePage(page).getByRole('button', { name: '登录' }).click()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
-    await expect.poll(() => stored(page, 'userInfo')).toMatchObject({ accessToken: expect.stringMatching(/^demo-\d+$/) })
+    await expect
+      .poll(() => stored(page, 'userInfo'))
+      .toMatchObject({ accessToken: expect.stringMatching(/^demo-\d+$/) })
     await expect.poll(() => stored(page, 'memberInfo')).toMatchObject({ tel })
     await shot(page, `${prefix}-signed-in-again`)
   })
 }
 
-test('registers on the registration page, changes the avatar, signs out and signs in with the new password', async ({ page }) => {
+test('registers on the registration page, changes the avatar, signs out and signs in with the new password', async ({
+  page,
+}) => {
   const tel = '13655556666'
 
   await test.step('opens the registration page with a picture code and the agreements', async () => {
@@ -77,7 +83,9 @@ test('registers on the registration page, changes the avatar, signs out and sign
 
   await test.step('asks for an SMS code with the picture code', async () => {
     await visiblePage(page).getByPlaceholder('请输入手机号').fill(tel)
-    await visiblePage(page).getByPlaceholder('请输入图形验证码').fill(await captchaText(page, '.register__captcha'))
+    await visiblePage(page)
+      .getByPlaceholder('请输入图形验证码')
+      .fill(await captchaText(page, '.register__captcha'))
     await visiblePage(page).locator('.register__code').click()
     await expect(toast(page)).toHaveText('手机验证码已发送到您的手机，请注意查收！')
     await expect(visiblePage(page).locator('.register__code')).toHaveText(/已获取（\d+\)/)
@@ -97,7 +105,9 @@ test('registers on the registration page, changes the avatar, signs out and sign
     await visiblePage(page).locator('.register__submit').click()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     await expect(tab(page, '首页')).toHaveAttribute('aria-current', 'page')
-    await expect.poll(() => stored(page, 'userInfo')).toMatchObject({ accessToken: expect.stringMatching(/^demo-\d+$/) })
+    await expect
+      .poll(() => stored(page, 'userInfo'))
+      .toMatchObject({ accessToken: expect.stringMatching(/^demo-\d+$/) })
     const kept = JSON.stringify(await page.evaluate(() => ({ ...localStorage })))
     expect(kept).not.toContain('abc123')
     await shot(page, 'register-05-signed-in')
@@ -151,11 +161,15 @@ test('registers on the registration page, changes the avatar, signs out and sign
   await signInByPassword(page, tel, 'abc123', 'register-11')
 
   await test.step('the profile kept the new avatar', async () => {
-    await expect.poll(() => stored(page, 'memberInfo')).toMatchObject({ title: '周小满', avatarurl: expect.stringMatching(/\/demo-upload\//) })
+    await expect
+      .poll(() => stored(page, 'memberInfo'))
+      .toMatchObject({ title: '周小满', avatarurl: expect.stringMatching(/\/demo-upload\//) })
   })
 })
 
-test('registers by SMS code, completes the profile, clears the cache and signs in with the password set there', async ({ page }) => {
+test('registers by SMS code, completes the profile, clears the cache and signs in with the password set there', async ({
+  page,
+}) => {
   const tel = '13677778888'
 
   await test.step('asks for a code for a new number on the sign-in page', async () => {

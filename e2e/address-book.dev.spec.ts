@@ -46,7 +46,10 @@ test('on the dev server: open the address book from the checkout, add an address
   })
 
   await test.step('choosing it comes back to the checkout, which shows it', async () => {
-    await addressBook(page).locator('.address-card', { hasText: '科技园南区8栋' }).locator('.address-card__address').click()
+    await addressBook(page)
+      .locator('.address-card', { hasText: '科技园南区8栋' })
+      .locator('.address-card__address')
+      .click()
     await expect(page).toHaveURL(/#\/pagesA\/pages\/order\/createOrder\?id=9002$/)
     await expect(checkout(page).locator('.checkout-address')).toContainText('广东省深圳市南山区粤海街道科技园南区8栋')
     await shot(page, '04-checkout-with-address')

@@ -29,7 +29,9 @@ test('the app opens on the home tab, switches tabs and goes back from a page wit
   }
 
   await test.step('follows a link to a product, a page above the tabs', async () => {
-    await page.evaluate(() => { location.hash = '#/pages/product/product?id=101' })
+    await page.evaluate(() => {
+      location.hash = '#/pages/product/product?id=101'
+    })
     await expect(page).toHaveURL(/#\/pages\/product\/product\?id=101$/)
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('详情展示')
     await expect(page.locator('.tab-bar')).toBeHidden()
@@ -74,7 +76,9 @@ test('an expired login sent to the login page by several answers at once opens o
     await page.goto('./')
     await expect(visiblePage(page)).toContainText('精选大牌')
     await page.evaluate(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-999999' })))
-    await page.evaluate(() => { location.hash = '#/pages/cart/cart' })
+    await page.evaluate(() => {
+      location.hash = '#/pages/cart/cart'
+    })
     await expect(page).toHaveURL(/#\/pages\/login\/login\?state=logout$/)
     await expect(page.locator('.page-frame:visible .login')).toHaveCount(1)
     await shot(page, '11-one-login-page')
@@ -83,8 +87,10 @@ test('an expired login sent to the login page by several answers at once opens o
   await test.step('one login page on the stack, the stale login gone, and the cart to return to', async () => {
     await expect.poll(() => page.locator('.page-frame .login').count()).toBe(1)
     expect(await stored('userInfo')).toBeNull()
-    expect(JSON.parse(await stored('login') ?? 'null')).toEqual({ url: '/pages/cart/cart', type: 3 })
-    const stack = await page.locator('.page-frame').evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-route')))
+    expect(JSON.parse((await stored('login')) ?? 'null')).toEqual({ url: '/pages/cart/cart', type: 3 })
+    const stack = await page
+      .locator('.page-frame')
+      .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-route')))
     expect(stack.filter((route) => route === '/pages/login/login')).toHaveLength(1)
     expect(stack).toContain('/pages/cart/cart')
     await shot(page, '12-stack-below-login')

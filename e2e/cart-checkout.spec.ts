@@ -5,7 +5,8 @@ const productPage = (page: Page) => page.locator('[data-route="/pages/product/pr
 const cart = (page: Page) => page.locator('[data-route="/pages/cart/cart"]:visible')
 const checkout = (page: Page) => page.locator('[data-route="/pagesA/pages/order/createOrder"]:visible')
 const cartLine = (page: Page, title: string) => cart(page).locator('.cart-item', { hasText: title })
-const row = (page: Page, label: string) => checkout(page).locator('.checkout__row', { has: page.locator('.checkout__label', { hasText: label }) })
+const row = (page: Page, label: string) =>
+  checkout(page).locator('.checkout__row', { has: page.locator('.checkout__label', { hasText: label }) })
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const addressBook = (page: Page) => page.locator('[data-route="/pagesA/pages/address/address"]:visible')
 const addressForm = (page: Page) => page.locator('[data-route="/pagesA/pages/address/addressManage"]:visible')
@@ -165,7 +166,9 @@ test('without the check-in streak a coupon leads to the check-in page', async ({
   })
 })
 
-test('an own-shop express order without an address is refused at checkout, then paid after choosing one', async ({ page }) => {
+test('an own-shop express order without an address is refused at checkout, then paid after choosing one', async ({
+  page,
+}) => {
   // Member 1000 (周敏) has no address in her book and 500.00 of balance.
   await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1000' })))
 
@@ -207,7 +210,10 @@ test('an own-shop express order without an address is refused at checkout, then 
   })
 
   await test.step('choosing it comes back to the checkout, which shows it', async () => {
-    await addressBook(page).locator('.address-card', { hasText: '建国路88号' }).locator('.address-card__address').click()
+    await addressBook(page)
+      .locator('.address-card', { hasText: '建国路88号' })
+      .locator('.address-card__address')
+      .click()
     await expect(page).toHaveURL(/#\/pagesA\/pages\/order\/createOrder\?id=\d+$/)
     await expect(checkout(page).locator('.checkout-address__who')).toHaveText('周敏13900139000')
     await shot(page, '18-checkout-with-address')

@@ -8,15 +8,23 @@ const TOKEN = 'demo-1001'
 
 /** Calls the demo back end as member 1001, the way the app's client would. */
 function callDemo(page: Page, verb: 'GET' | 'POST', path: string, args: Record<string, unknown>) {
-  return page.evaluate(async ({ verb, path, args, token }) => {
-    const url = new URL(path, location.href)
-    if (verb === 'GET') for (const [key, value] of Object.entries(args)) url.searchParams.set(key, String(value))
-    const init: RequestInit = verb === 'GET'
-      ? { headers: { accessToken: token } }
-      : { method: 'POST', headers: { accessToken: token, 'content-type': 'application/json' }, body: JSON.stringify(args) }
-    const res = await fetch(url, init)
-    return res.json() as Promise<{ code: number, data: Record<string, unknown> }>
-  }, { verb, path, args, token: TOKEN })
+  return page.evaluate(
+    async ({ verb, path, args, token }) => {
+      const url = new URL(path, location.href)
+      if (verb === 'GET') for (const [key, value] of Object.entries(args)) url.searchParams.set(key, String(value))
+      const init: RequestInit =
+        verb === 'GET'
+          ? { headers: { accessToken: token } }
+          : {
+              method: 'POST',
+              headers: { accessToken: token, 'content-type': 'application/json' },
+              body: JSON.stringify(args),
+            }
+      const res = await fetch(url, init)
+      return res.json() as Promise<{ code: number; data: Record<string, unknown> }>
+    },
+    { verb, path, args, token: TOKEN },
+  )
 }
 
 /**
@@ -29,22 +37,46 @@ async function openCashierForNewOrder(page: Page): Promise<number> {
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   // The demo back end starts after the first paint; a direct call must wait until it answers.
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null)
-  await expect.poll(() => page.evaluate(() => fetch(new URL('/v1/Dictionary/getDictionarys', location.href))
-    .then((res) => res.json() as Promise<{ code: number }>).then((body) => body.code, () => 0))).toBe(200)
-  const bought = await callDemo(page, 'POST', '/v1/productOrder/addProductOrderByProduct', { product_id: 102, numbers: 1, product_specification_id: 1021 })
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        fetch(new URL('/v1/Dictionary/getDictionarys', location.href))
+          .then((res) => res.json() as Promise<{ code: number }>)
+          .then(
+            (body) => body.code,
+            () => 0,
+          ),
+      ),
+    )
+    .toBe(200)
+  const bought = await callDemo(page, 'POST', '/v1/productOrder/addProductOrderByProduct', {
+    product_id: 102,
+    numbers: 1,
+    product_specification_id: 1021,
+  })
   expect(bought.code).toBe(200)
   const orderId = Number(bought.data.id)
   const toPay = await callDemo(page, 'POST', '/v1/productOrder/orderToPay', {
-    orderId, note: '', scene_type: 1, is_integral_repurchase: 2, memberTicketId: '', memberTicketNumbers: 0, pay_total_fee: '',
+    orderId,
+    note: '',
+    scene_type: 1,
+    is_integral_repurchase: 2,
+    memberTicketId: '',
+    memberTicketNumbers: 0,
+    pay_total_fee: '',
   })
   expect(toPay.code).toBe(200)
   const query = new URLSearchParams(Object.entries(toPay.data).map(([key, value]) => [key, String(value)])).toString()
-  await page.evaluate((q) => { location.hash = `#/pages/pay/pay?${q}` }, query)
+  await page.evaluate((q) => {
+    location.hash = `#/pages/pay/pay?${q}`
+  }, query)
   await expect(page).toHaveURL(/#\/pages\/pay\/pay\?/)
   return orderId
 }
 
-test('a mall order paid in the demo, balance first and the rest online, leads to the mall order list', async ({ page }) => {
+test('a mall order paid in the demo, balance first and the rest online, leads to the mall order list', async ({
+  page,
+}) => {
   let orderId = 0
 
   await test.step('the cashier shows the amount due, the balance and the rest to pay online', async () => {

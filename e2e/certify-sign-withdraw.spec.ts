@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/certify-sign-withdraw/${name}.png` })
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screenshots/certify-sign-withdraw/${name}.png` })
 const onRoute = (page: Page, route: string) => page.locator(`[data-route="/${route}"]:visible`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -25,11 +26,14 @@ async function upload(page: Page, slot: ReturnType<Page['locator']>, file = PICT
   await (await choosing).setFiles(file)
 }
 
-test('a member certifies, signs the contract by hand, files the identity, binds a card and withdraws', async ({ page }) => {
+test('a member certifies, signs the contract by hand, files the identity, binds a card and withdraws', async ({
+  page,
+}) => {
   test.setTimeout(120_000)
   await page.clock.install()
   await page.addInitScript(() => {
-    if (!localStorage.getItem('userInfo')) localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' }))
+    if (!localStorage.getItem('userInfo'))
+      localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' }))
   })
 
   await test.step('the withdrawal page asks for the certification first', async () => {
@@ -90,7 +94,8 @@ test('a member certifies, signs the contract by hand, files the identity, binds 
     const box = (await area.boundingBox())!
     // A finger's stroke as the writing area receives it: pointer events with the touch's positions.
     const points = Array.from({ length: 13 }, (_, step) => ({
-      x: box.x + box.width * (0.3 + step * 0.03), y: box.y + box.height * (0.2 + step * 0.05),
+      x: box.x + box.width * (0.3 + step * 0.03),
+      y: box.y + box.height * (0.2 + step * 0.05),
     }))
     const pointer = { pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true, button: 0 }
     await area.dispatchEvent('pointerdown', { ...pointer, buttons: 1, clientX: points[0].x, clientY: points[0].y })
@@ -98,7 +103,12 @@ test('a member certifies, signs the contract by hand, files the identity, binds 
       await area.dispatchEvent('pointermove', { ...pointer, buttons: 1, clientX: point.x, clientY: point.y })
       await page.clock.runFor(20)
     }
-    await area.dispatchEvent('pointerup', { ...pointer, buttons: 0, clientX: points.at(-1)!.x, clientY: points.at(-1)!.y })
+    await area.dispatchEvent('pointerup', {
+      ...pointer,
+      buttons: 0,
+      clientX: points.at(-1)!.x,
+      clientY: points.at(-1)!.y,
+    })
     await shot(page, '06-signature-drawn')
     await page.locator('[data-pad="confirm"]').click()
     const signature = signing.locator('.signing-page__signature')

@@ -10,7 +10,9 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 const NEW_PHONE = '13566667777'
 
-test('a visitor enrols in a course run with a new phone, gives an address, pays and reaches the result', async ({ page }) => {
+test('a visitor enrols in a course run with a new phone, gives an address, pays and reaches the result', async ({
+  page,
+}) => {
   await test.step('the visitor opens a course run: film first, price, start and the detail', async () => {
     await page.goto('./#/pages/offlineCourses/detail?id=804')
     await expect(detail(page).locator('.run-detail__title')).toHaveText('医美项目合规 深圳站')

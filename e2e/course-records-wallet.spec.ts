@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/course-records-wallet/${name}.png` })
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screenshots/course-records-wallet/${name}.png` })
 const onRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
@@ -24,7 +25,7 @@ async function payCourseOrder(page: Page): Promise<number> {
         await new Promise((resolve) => setTimeout(resolve, 200))
         continue
       }
-      const body = JSON.parse(text) as { code: number, data: number }
+      const body = JSON.parse(text) as { code: number; data: number }
       if (body.code !== 200) throw new Error(`payment refused: ${text}`)
       return body.data
     }
@@ -40,7 +41,9 @@ test('a paid course order, an on-site sign-in and the wallet with its withdrawal
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null)
     const payId = await payCourseOrder(page)
-    await page.evaluate((id) => { location.hash = `#/pages/pay-success/pay-success?pay_id=${id}&all_total_fee=98.00` }, payId)
+    await page.evaluate((id) => {
+      location.hash = `#/pages/pay-success/pay-success?pay_id=${id}&all_total_fee=98.00`
+    }, payId)
     await expect(page.locator('.pay-success__text:visible')).toHaveText('支付成功98.00')
     await shot(page, '01-payment-result')
   })
@@ -49,15 +52,19 @@ test('a paid course order, an on-site sign-in and the wallet with its withdrawal
     await page.locator('.pay-success__view:visible').click()
     await expect(page).toHaveURL(/#\/pages\/offlineCourses\/otherOrders\?state=2$/)
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('课程订单')
-    const card = onRoute(page, '/pages/offlineCourses/otherOrders').locator('.course-order-card', { hasText: SALON_ORDER }).first()
+    const card = onRoute(page, '/pages/offlineCourses/otherOrders')
+      .locator('.course-order-card', { hasText: SALON_ORDER })
+      .first()
     await expect(card.locator('.course-order-card__status')).toHaveText('已支付')
     await expect(card.locator('.course-order-card__number')).toHaveText(/^订单编号：MV\d{17}$/)
     await expect(card.locator('.course-order-card__total')).toHaveText('合计：￥98.00')
     await shot(page, '02-course-orders')
   })
 
-  await test.step('a sign-in link for a run shows the server\'s message and the run\'s rows', async () => {
-    await page.evaluate((id) => { location.hash = `#/pages/offlineCourses/qrcodeSignIn?id=${id}` }, SIGN_IN_RUN)
+  await test.step("a sign-in link for a run shows the server's message and the run's rows", async () => {
+    await page.evaluate((id) => {
+      location.hash = `#/pages/offlineCourses/qrcodeSignIn?id=${id}`
+    }, SIGN_IN_RUN)
     await expect(dialog(page)).toContainText('签到成功，您的桌号是A-12')
     await shot(page, '03-sign-in-message')
     await dialog(page).getByRole('button', { name: '确定' }).click()
@@ -77,8 +84,10 @@ test('a paid course order, an on-site sign-in and the wallet with its withdrawal
     await shot(page, '05-run-detail')
   })
 
-  await test.step('the wallet, then the month\'s earnings with the mall\'s own', async () => {
-    await page.evaluate(() => { location.hash = '#/pages/user/myWallet' })
+  await test.step("the wallet, then the month's earnings with the mall's own", async () => {
+    await page.evaluate(() => {
+      location.hash = '#/pages/user/myWallet'
+    })
     const wallet = onRoute(page, '/pages/user/myWallet')
     await expect(wallet.locator('.my-wallet__balance-value')).toHaveText('3268.50')
     await expect(wallet.locator('.my-wallet__can-withdraw')).toHaveText('1280.50')

@@ -4,7 +4,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screensh
 const tab = (page: Page, text: string) => page.locator('.tab-bar__item', { hasText: text })
 const course = (page: Page) => page.locator('[data-route="/pages/course/course"]')
 const chip = (page: Page, name: string) => course(page).locator(`.course-filter__chip--${name}`)
-const option = (page: Page, text: string) => course(page).locator('.course-filter__option', { hasText: new RegExp(`^${text}$`) })
+const option = (page: Page, text: string) =>
+  course(page).locator('.course-filter__option', { hasText: new RegExp(`^${text}$`) })
 const rows = (page: Page) => course(page).locator('.course-run-row')
 
 test('the course tab filters its runs, pages on, resets and opens a run', async ({ page }) => {
@@ -13,7 +14,13 @@ test('the course tab filters its runs, pages on, resets and opens a run', async 
     await tab(page, '课程').click()
     await expect(page).toHaveURL(/#\/pages\/course\/course$/)
     await expect(course(page).locator('.v-swipe__picture').first()).toBeVisible()
-    await expect(course(page).locator('.course__sub-title')).toHaveText(['形象美学', '抗衰护理', '细胞修护', '技术课程', '商学院'])
+    await expect(course(page).locator('.course__sub-title')).toHaveText([
+      '形象美学',
+      '抗衰护理',
+      '细胞修护',
+      '技术课程',
+      '商学院',
+    ])
     await expect(rows(page)).toHaveCount(10)
     await expect(course(page).locator('.course-filter__label')).toHaveText(['状态', '地址', '时间'])
     await shot(page, '01-course-tab')
@@ -61,7 +68,9 @@ test('the course tab filters its runs, pages on, resets and opens a run', async 
   })
 
   await test.step('scrolls to the end: page 2 comes, then the end mark', async () => {
-    await course(page).locator('.course__list').evaluate((list) => list.lastElementChild?.scrollIntoView())
+    await course(page)
+      .locator('.course__list')
+      .evaluate((list) => list.lastElementChild?.scrollIntoView())
     await expect(rows(page)).toHaveCount(12)
     await expect(course(page).locator('.course__end')).toHaveText('没有更多了')
     await course(page).locator('.course__end').scrollIntoViewIfNeeded()

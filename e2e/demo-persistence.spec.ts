@@ -12,7 +12,7 @@ const CREAM = '多肽抗皱修护面霜 50g'
 function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
     const text = localStorage.getItem(name)
-    return text === null ? null : JSON.parse(text) as unknown
+    return text === null ? null : (JSON.parse(text) as unknown)
   }, key)
 }
 
@@ -29,7 +29,7 @@ test('the demo keeps a new member, her cart and her order across reloads, until 
     await expect(page).toHaveURL(/codeLogin\?tel=13612345678/)
     await visiblePage(page).getByLabel('验证码').pressSequentially('123456')
     await expect.poll(() => stored(page, 'memberInfo')).toMatchObject({ tel: NEW_NUMBER })
-    token = (await stored(page, 'userInfo') as { accessToken: string }).accessToken
+    token = ((await stored(page, 'userInfo')) as { accessToken: string }).accessToken
     expect(token).toMatch(/^demo-\d+$/)
     await shot(page, '01-signed-up')
   })

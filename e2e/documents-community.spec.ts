@@ -38,7 +38,9 @@ test('a member finds a document in the library and opens it', async ({ page }) =
   await test.step('a tab narrows the list to its documents', async () => {
     await library(page).locator('.file-doc-page__tab', { hasText: '操作规范' }).click()
     await expect(library(page).locator('.file-doc-page__tab--marked')).toHaveText('操作规范')
-    await expect(library(page).locator('.file-doc-list__row', { hasText: '类别：' }).first()).toHaveText('类别：操作规范')
+    await expect(library(page).locator('.file-doc-list__row', { hasText: '类别：' }).first()).toHaveText(
+      '类别：操作规范',
+    )
     await shot(page, '02-tab')
   })
 
@@ -60,7 +62,7 @@ test('a member finds a document in the library and opens it', async ({ page }) =
   })
 })
 
-test('a member browses the community feed and copies a post\'s text', async ({ page }) => {
+test("a member browses the community feed and copies a post's text", async ({ page }) => {
   await test.step('the me tab\'s "会员社区" opens the feed of every post', async () => {
     await signIn(page)
     await meTab(page).getByRole('button', { name: '会员社区' }).click()
@@ -90,7 +92,7 @@ test('a member browses the community feed and copies a post\'s text', async ({ p
     await expect(page).toHaveURL(/#\/pagesA\/pages\/community\/dynamic$/)
   })
 
-  await test.step('back on the first tab, a card\'s share corner opens the share-copy page of its post', async () => {
+  await test.step("back on the first tab, a card's share corner opens the share-copy page of its post", async () => {
     await feed(page).locator('.community-feed__tab', { hasText: '精选动态' }).click()
     const card = feed(page).locator('.community-feed-card').first()
     await expect(card).toContainText('坚持细胞修护疗程三个月')

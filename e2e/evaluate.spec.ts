@@ -16,11 +16,15 @@ const orderCard = (page: Page) => visiblePage(page).locator('.order-card').filte
 
 /** Opens a route of the app in the page already loaded: the demo's data lives in that page. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => { location.hash = hash }, `#/${route}`)
+  await page.evaluate((hash) => {
+    location.hash = hash
+  }, `#/${route}`)
   await expect(page).toHaveURL(new RegExp(`#/${route.replace(/[?]/g, '\\?')}$`))
 }
 
-test('member 1001 evaluates a line of her received order and finds her review in the product\'s list', async ({ page }) => {
+test("member 1001 evaluates a line of her received order and finds her review in the product's list", async ({
+  page,
+}) => {
   await test.step('her orders awaiting evaluation list order 9007, of two lines', async () => {
     await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' })))
     await page.goto('./')
@@ -34,7 +38,10 @@ test('member 1001 evaluates a line of her received order and finds her review in
     await orderCard(page).getByRole('button', { name: '去评价' }).click()
     await expect(page).toHaveURL(/manyOrderEva\?id=9007$/)
     await expect(visiblePage(page).locator('.nav-bar__title')).toHaveText('多订单评价')
-    await expect(visiblePage(page).locator('.evaluate-line__title')).toHaveText(['玻尿酸补水修护面膜 10片装', '氨基酸温和洁面乳 120g'])
+    await expect(visiblePage(page).locator('.evaluate-line__title')).toHaveText([
+      '玻尿酸补水修护面膜 10片装',
+      '氨基酸温和洁面乳 120g',
+    ])
     await shot(page, '01-order-lines')
   })
 
@@ -57,7 +64,9 @@ test('member 1001 evaluates a line of her received order and finds her review in
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
     await expect(toast(page)).toHaveText('上传成功')
     await expect(form.locator('.order-evaluate__picture')).toHaveCount(1)
-    await expect.poll(() => form.locator('.order-evaluate__picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2)
+    await expect
+      .poll(() => form.locator('.order-evaluate__picture').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(2)
     await shot(page, '03-filled')
   })
 
@@ -72,7 +81,7 @@ test('member 1001 evaluates a line of her received order and finds her review in
     await shot(page, '05-evaluated')
   })
 
-  await test.step('the mask\'s review list shows her review first, with her name, stars, text and photo', async () => {
+  await test.step("the mask's review list shows her review first, with her name, stars, text and photo", async () => {
     await expect(toast(page)).toBeHidden()
     await openRoute(page, 'pagesA/pages/orderEvaluate/evaluateList?id=101')
     await expect(visiblePage(page).locator('.nav-bar__title')).toHaveText('评价列表')
@@ -81,7 +90,9 @@ test('member 1001 evaluates a line of her received order and finds her review in
     await expect(newest.locator('.evaluate-review__detail')).toHaveText(TEXT)
     await expect(newest.locator('.van-rate__icon--full')).toHaveCount(5)
     await expect(newest.locator('.evaluate-review__time')).toHaveText(/^2026-12-28 \d\d:\d\d:\d\d$/)
-    await expect.poll(() => newest.locator('.evaluate-review__picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2)
+    await expect
+      .poll(() => newest.locator('.evaluate-review__picture').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(2)
     await expect(visiblePage(page).locator('.evaluate-review__name').nth(1)).toHaveText('神秘用户')
     await shot(page, '06-review-list')
   })

@@ -72,8 +72,10 @@ test('the storefront icon opens the storefront index with its course sections', 
 
 test('a shared link stores the inviter, and the requests carry it', async ({ page }) => {
   await test.step('opens the shared link', async () => {
-    const carried = page.waitForRequest((request) =>
-      request.url().includes('/v1/ProductCategory/getCategoryDetail') && request.headers().upper === '3001')
+    const carried = page.waitForRequest(
+      (request) =>
+        request.url().includes('/v1/ProductCategory/getCategoryDetail') && request.headers().upper === '3001',
+    )
     await page.goto('./#/pages/index/index?member_id=3001')
     await carried
     await expect(home(page).locator('.home-banner__picture').first()).toBeVisible()
@@ -82,8 +84,9 @@ test('a shared link stores the inviter, and the requests carry it', async ({ pag
   })
 
   await test.step('a later visit without the link still carries it', async () => {
-    const carried = page.waitForRequest((request) =>
-      request.url().includes('/v2/product/getBrand') && request.headers().upper === '3001')
+    const carried = page.waitForRequest(
+      (request) => request.url().includes('/v2/product/getBrand') && request.headers().upper === '3001',
+    )
     await page.goto('./')
     await carried
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)

@@ -8,7 +8,8 @@ const mall = (page: Page) => onPage(page, '/pages/goods_cate/goods_cate')
 // Signed in as the demo's spokesperson (grade 220), so the lists show her grade prices too.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    if (!localStorage.getItem('userInfo')) localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' }))
+    if (!localStorage.getItem('userInfo'))
+      localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' }))
   })
 })
 
@@ -27,21 +28,31 @@ test('the mall tab follows its categories, searches and opens a product', async 
     await mall(page).locator('.mall-categories__title', { hasText: '美容仪器' }).click()
     await expect(mall(page).locator('.mall-categories__title--active')).toHaveText('美容仪器')
     const heading = mall(page).locator('.mall-sections__heading', { hasText: '美容仪器' })
-    await expect.poll(async () => {
-      const [column, top] = await Promise.all([
-        mall(page).locator('.mall-sections').boundingBox(),
-        heading.boundingBox(),
-      ])
-      return Math.round((top?.y ?? 0) - (column?.y ?? 0))
-    }).toBeLessThan(30)
+    await expect
+      .poll(async () => {
+        const [column, top] = await Promise.all([
+          mall(page).locator('.mall-sections').boundingBox(),
+          heading.boundingBox(),
+        ])
+        return Math.round((top?.y ?? 0) - (column?.y ?? 0))
+      })
+      .toBeLessThan(30)
     await expect(mall(page).locator('.mall-categories__title--active')).toHaveText('美容仪器')
     await shot(page, '02-category-tapped')
   })
 
   await test.step('scrolling the products moves the mark along', async () => {
-    await mall(page).locator('.mall-sections').evaluate((column) => { column.scrollTop = column.scrollHeight })
+    await mall(page)
+      .locator('.mall-sections')
+      .evaluate((column) => {
+        column.scrollTop = column.scrollHeight
+      })
     await expect(mall(page).locator('.mall-categories__title--active')).toHaveText('礼盒套装')
-    await mall(page).locator('.mall-sections').evaluate((column) => { column.scrollTop = 0 })
+    await mall(page)
+      .locator('.mall-sections')
+      .evaluate((column) => {
+        column.scrollTop = 0
+      })
     await expect(mall(page).locator('.mall-categories__title--active')).toHaveText('面部护理')
     await shot(page, '03-scrolled-back')
   })
@@ -93,9 +104,13 @@ test('a product list loads its second page on scrolling and sorts by price', asy
   })
 
   await test.step('scrolling to the end loads the second page and then ends', async () => {
-    await list.locator('.u-scroller').evaluate((box) => { box.scrollTop = box.scrollHeight })
+    await list.locator('.u-scroller').evaluate((box) => {
+      box.scrollTop = box.scrollHeight
+    })
     await expect(list.locator('.product-card')).toHaveCount(25)
-    await list.locator('.u-scroller').evaluate((box) => { box.scrollTop = box.scrollHeight })
+    await list.locator('.u-scroller').evaluate((box) => {
+      box.scrollTop = box.scrollHeight
+    })
     await expect(list.locator('.van-list__finished-text')).toHaveText('到底啦')
     await shot(page, '09-second-page')
   })
@@ -105,8 +120,14 @@ test('a product list loads its second page on scrolling and sorts by price', asy
     await list.locator('.list-tabs__tab', { hasText: '价格' }).click()
     await asked
     await expect(list.locator('.list-tabs__arrow--down')).toHaveClass(/list-tabs__arrow--lit/)
-    const prices = async () => (await list.locator('.product-card__price').allTextContents()).map((text) => Number(text.replace('￥', '')))
-    await expect.poll(async () => { const shown = await prices(); return shown[0] >= shown[shown.length - 1] }).toBe(true)
+    const prices = async () =>
+      (await list.locator('.product-card__price').allTextContents()).map((text) => Number(text.replace('￥', '')))
+    await expect
+      .poll(async () => {
+        const shown = await prices()
+        return shown[0] >= shown[shown.length - 1]
+      })
+      .toBe(true)
     await shot(page, '10-sorted-by-price')
   })
 })
@@ -114,7 +135,7 @@ test('a product list loads its second page on scrolling and sorts by price', asy
 test('the premium storefront shows its banners, tabs and pages of products', async ({ page }) => {
   const storefront = onPage(page, '/pagesC/home/home')
 
-  await test.step('opens with banners, blocks, tabs and the first tab\'s products', async () => {
+  await test.step("opens with banners, blocks, tabs and the first tab's products", async () => {
     await page.goto('./#/pagesC/home/home')
     await expect(storefront.locator('.storefront-banner__picture').first()).toBeVisible()
     await expect(storefront.locator('.storefront-tabs__tab--active')).toHaveText('面部护理')
@@ -128,11 +149,16 @@ test('the premium storefront shows its banners, tabs and pages of products', asy
     await shot(page, '12-storefront-tab')
   })
 
-  await test.step('scrolling down keeps the tabs at the top and loads the tab\'s second page', async () => {
-    await storefront.locator('.page-frame__body').evaluate((body) => { body.scrollTop = body.scrollHeight })
+  await test.step("scrolling down keeps the tabs at the top and loads the tab's second page", async () => {
+    await storefront.locator('.page-frame__body').evaluate((body) => {
+      body.scrollTop = body.scrollHeight
+    })
     await expect(storefront.locator('.product-card')).toHaveCount(12)
     await expect(storefront.locator('.van-list__finished-text')).toHaveText('到底啦')
-    const [frame, tabs] = await Promise.all([storefront.locator('.page-frame__body').boundingBox(), storefront.locator('.storefront-tabs').boundingBox()])
+    const [frame, tabs] = await Promise.all([
+      storefront.locator('.page-frame__body').boundingBox(),
+      storefront.locator('.storefront-tabs').boundingBox(),
+    ])
     expect(Math.round((tabs?.y ?? 0) - (frame?.y ?? 0))).toBe(0)
     await shot(page, '13-storefront-second-page')
   })

@@ -27,7 +27,9 @@ test('a member checks in on a mask sign-in chance, from the me tab to "完成签
     const videos = onRoute(page, 'pagesA/pages/signIn/signVideo')
     await expect(page).toHaveURL(/#\/pagesA\/pages\/signIn\/signVideo\?id=41$/)
     await expect(videos.locator('.sign-videos__line').nth(0)).toHaveText('你有1个签到券可使用')
-    await expect(videos.locator('.sign-videos__line').nth(1)).toHaveText('当前签到券已打开2次，再打3次即可获得5盒免费面膜。')
+    await expect(videos.locator('.sign-videos__line').nth(1)).toHaveText(
+      '当前签到券已打开2次，再打3次即可获得5盒免费面膜。',
+    )
     await expect(videos.locator('.sign-video')).toHaveCount(3)
     await expect(videos.locator('.sign-video').first().locator('.sign-video__avatar')).toHaveCount(8)
     await shot(page, '02-videos')
@@ -62,7 +64,9 @@ test('a member checks in on a mask sign-in chance, from the me tab to "完成签
     const history = onRoute(page, 'pagesA/pages/signIn/signHistory')
     await expect(history.locator('.sign-history__done')).toHaveText('已完成60%')
     await expect(history.locator('.sign-history__row')).toHaveCount(3)
-    await expect(history.locator('.sign-history__row').first().locator('.sign-history__title')).toHaveText('晨间护肤 5分钟')
+    await expect(history.locator('.sign-history__row').first().locator('.sign-history__title')).toHaveText(
+      '晨间护肤 5分钟',
+    )
     await shot(page, '06-history')
   })
 

@@ -11,10 +11,14 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 /** Today's cell of the check-in calendar, by its two-digit date. */
 function todayCell(page: Page) {
   const date = String(new Date().getDate()).padStart(2, '0')
-  return checkIn(page).locator('.check-in__cell:not(.check-in__cell--blank)', { has: page.locator('.check-in__date', { hasText: new RegExp(`^${date}$`) }) })
+  return checkIn(page).locator('.check-in__cell:not(.check-in__cell--blank)', {
+    has: page.locator('.check-in__date', { hasText: new RegExp(`^${date}$`) }),
+  })
 }
 
-test('a visitor signs in from the me tab, checks in, and the checkout\'s "去签到" lands on the same page', async ({ page }) => {
+test('a visitor signs in from the me tab, checks in, and the checkout\'s "去签到" lands on the same page', async ({
+  page,
+}) => {
   await test.step('the me tab shows a visitor the anonymous header', async () => {
     await page.goto('./')
     await tab(page, '我的').click()
@@ -26,13 +30,15 @@ test('a visitor signs in from the me tab, checks in, and the checkout\'s "去签
   })
 
   await test.step('"我的订单" sends the visitor to the login page', async () => {
-    await meTab(page).getByRole('button', { name: /我的订单/ }).click()
+    await meTab(page)
+      .getByRole('button', { name: /我的订单/ })
+      .click()
     await expect(page).toHaveURL(/#\/pages\/login\/login$/)
     await expect(carrierScreen(page)).toBeVisible()
     await shot(page, '02-login')
   })
 
-  await test.step('signing in comes back to the me tab with the member\'s counters', async () => {
+  await test.step("signing in comes back to the me tab with the member's counters", async () => {
     await carrierScreen(page).getByRole('checkbox').check()
     await carrierScreen(page).getByRole('button', { name: '一键登录' }).click()
     await expect(page).toHaveURL(/#\/pages\/user\/user$/)
@@ -95,7 +101,9 @@ test('a visitor signs in from the me tab, checks in, and the checkout\'s "去签
   await test.step('the check-in page opens again after a reload, still signed in', async () => {
     await page.reload()
     await expect(page).toHaveURL(/#\/pagesB\/pages\/sign_in\/sign_in$/)
-    await expect(checkIn(page).locator('.check-in__month-title')).toHaveText(`${new Date().getFullYear()}年${new Date().getMonth() + 1}月`)
+    await expect(checkIn(page).locator('.check-in__month-title')).toHaveText(
+      `${new Date().getFullYear()}年${new Date().getMonth() + 1}月`,
+    )
     await expect(checkIn(page).locator('.check-in__weekday')).toHaveText(['日', '一', '二', '三', '四', '五', '六'])
     await shot(page, '08-reloaded')
   })

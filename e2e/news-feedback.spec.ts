@@ -13,7 +13,9 @@ const PHOTO = Buffer.from(
 
 /** Opens a page the way a link does. */
 async function follow(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => { location.hash = hash }, `#/${route}`)
+  await page.evaluate((hash) => {
+    location.hash = hash
+  }, `#/${route}`)
 }
 
 test('news: a tab, an article and its share sheet', async ({ page }) => {
@@ -87,7 +89,9 @@ test('feedback with a picture, then its support thread', async ({ page }) => {
     await shot(page, '07-submitted')
     await visiblePage(page).getByRole('button', { name: '确定' }).click()
     await expect(page).toHaveURL(/feedback\/feedback\?type=1&current=1$/)
-    await expect(visiblePage(page).locator('.feedback__item-title').first()).toHaveText('【产品投诉】收到的面膜少了一片')
+    await expect(visiblePage(page).locator('.feedback__item-title').first()).toHaveText(
+      '【产品投诉】收到的面膜少了一片',
+    )
     await shot(page, '08-list')
   })
 
@@ -96,7 +100,9 @@ test('feedback with a picture, then its support thread', async ({ page }) => {
     const thread = visiblePage(page)
     await expect(thread.locator('.nav-bar__title')).toHaveText('收到的面膜少了一片')
     await expect(thread.locator('.chat-room__text').first()).toHaveText('订单里写的是十片装，打开只有九片。')
-    await expect.poll(() => thread.locator('.chat-room__picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2)
+    await expect
+      .poll(() => thread.locator('.chat-room__picture').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(2)
     await shot(page, '09-thread')
   })
 

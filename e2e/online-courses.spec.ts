@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test'
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/online-courses/${name}.png` })
 const toast = (page: Page) => page.locator('.van-toast:visible')
-const onRoute = (page: Page, route: string) => page.locator(`[data-route="/pagesA/pages/onlineCourses/${route}"]`).last()
+const onRoute = (page: Page, route: string) =>
+  page.locator(`[data-route="/pagesA/pages/onlineCourses/${route}"]`).last()
 
 test('a video course plays its free chapter and refuses a paid one', async ({ page }) => {
   const lesson = onRoute(page, 'onlineLesson')
@@ -12,7 +13,10 @@ test('a video course plays its free chapter and refuses a paid one', async ({ pa
     await page.locator('.nav-icons__icon', { hasText: '线上课程' }).click()
     await expect(page).toHaveURL(/onlineCourses\/onlineCourses$/)
     await expect(onRoute(page, 'onlineCourses').locator('.online-list__title')).toHaveText([
-      '面部轮廓管理精讲', '肌肤护理每日十分钟', '医美从业者成长系列', '睡前舒缓冥想',
+      '面部轮廓管理精讲',
+      '肌肤护理每日十分钟',
+      '医美从业者成长系列',
+      '睡前舒缓冥想',
     ])
     await shot(page, '01-online-home')
   })
@@ -28,7 +32,9 @@ test('a video course plays its free chapter and refuses a paid one', async ({ pa
   await test.step('plays the first, free chapter in the video element', async () => {
     await lesson.locator('.lesson__chapter').first().click()
     await expect(lesson.locator('video')).toBeVisible()
-    await expect.poll(() => lesson.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(0)
+    await expect
+      .poll(() => lesson.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+      .toBeGreaterThan(0)
     await shot(page, '03-free-chapter-playing')
   })
 
@@ -48,7 +54,19 @@ test('an audio album plays, pauses and goes on to the next chapter', async ({ pa
     await page.goto('./#/pagesA/pages/onlineCourses/onlineCoursesList')
     await page.locator('.online-list__card', { hasText: '肌肤护理每日十分钟' }).click()
     await expect(page).toHaveURL(/audioDetail\?id=702$/)
-    await expect(album.locator('.audio-album__number')).toHaveText(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11'])
+    await expect(album.locator('.audio-album__number')).toHaveText([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+    ])
     await shot(page, '05-audio-album')
   })
 
@@ -73,7 +91,9 @@ test('an audio album plays, pauses and goes on to the next chapter', async ({ pa
     await album.locator('.album-bar__next').click()
     await expect(album.locator('.album-bar__title')).toHaveText('防晒到底怎么涂')
     await expect(album.locator('.album-bar__toggle')).toHaveAttribute('aria-label', '暂停')
-    await expect(album.locator('.audio-album__track').nth(1).locator('.audio-album__mark')).toHaveClass(/audio-album__mark--playing/)
+    await expect(album.locator('.audio-album__track').nth(1).locator('.audio-album__mark')).toHaveClass(
+      /audio-album__mark--playing/,
+    )
     await expect(time).toHaveText(/^00:0[1-5]\/00:06$/, { timeout: 10_000 })
     await shot(page, '08-next-chapter')
   })

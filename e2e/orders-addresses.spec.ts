@@ -21,7 +21,9 @@ test('pay an order from the order list, then add an address and choose it at che
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('我的订单')
     await expect(orderList(page).locator('.order-page__tab--current')).toHaveText('待付款')
     await expect(orderList(page).locator('.order-card')).toHaveCount(2)
-    await expect(orderCard(page, PART_PAID_ORDER).locator('.order-card__total')).toHaveText('合计：418.50（已支付：100.00）')
+    await expect(orderCard(page, PART_PAID_ORDER).locator('.order-card__total')).toHaveText(
+      '合计：418.50（已支付：100.00）',
+    )
     await expect(orderCard(page, CLEANSER_ORDER).locator('.order-card__button')).toHaveText(['取消订单', '立即支付'])
     await shot(page, '01-awaiting-payment')
   })
@@ -107,7 +109,10 @@ test('pay an order from the order list, then add an address and choose it at che
   })
 
   await test.step('choosing the new address comes back to the checkout, which shows it', async () => {
-    await addressBook(page).locator('.address-card', { hasText: '科技园南区8栋' }).locator('.address-card__address').click()
+    await addressBook(page)
+      .locator('.address-card', { hasText: '科技园南区8栋' })
+      .locator('.address-card__address')
+      .click()
     await expect(page).toHaveURL(/#\/pagesA\/pages\/order\/createOrder\?id=9002$/)
     await expect(checkout(page).locator('.checkout-address')).toContainText('广东省深圳市南山区粤海街道科技园南区8栋')
     await shot(page, '11-checkout-with-address')

@@ -9,15 +9,21 @@ function atTopEdge(target: Locator): Promise<string> {
   return target.evaluate((element) => {
     const box = element.getBoundingClientRect()
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 2)
-    return hit === null ? 'nothing' : hit === element || element.contains(hit) ? 'itself' : `${hit.tagName}.${hit.className}`
+    return hit === null
+      ? 'nothing'
+      : hit === element || element.contains(hit)
+        ? 'itself'
+        : `${hit.tagName}.${hit.className}`
   })
 }
 
 const toastText = (page: Page) => page.locator('.van-toast:visible .van-toast__text')
 const lineCount = (text: Locator) =>
-  text.evaluate((element) => Math.round(element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight)))
+  text.evaluate((element) =>
+    Math.round(element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight)),
+  )
 
-test('the home tab\'s icon grid shows that more icons lie past its edge', async ({ page }) => {
+test("the home tab's icon grid shows that more icons lie past its edge", async ({ page }) => {
   const grid = page.locator('[data-route="/pages/index/index"] .nav-icons')
   const thumb = page.locator('[data-route="/pages/index/index"] .nav-icons__thumb')
   await test.step('eight icons: six on screen and a bar under them', async () => {
@@ -26,10 +32,12 @@ test('the home tab\'s icon grid shows that more icons lie past its edge', async 
     await expect(thumb).toBeVisible()
     await shot(page, '01-icon-grid')
   })
-  await test.step('swiped to its end, the bar\'s thumb is at the end too', async () => {
+  await test.step("swiped to its end, the bar's thumb is at the end too", async () => {
     const left = async () => (await thumb.boundingBox())?.x ?? 0
     const before = await left()
-    await grid.evaluate((element) => { element.scrollLeft = element.scrollWidth })
+    await grid.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth
+    })
     await expect.poll(left).toBeGreaterThan(before)
     await expect(grid.locator('.nav-icons__title', { hasText: /./ }).last()).toBeInViewport()
     await shot(page, '02-icon-grid-swiped')
@@ -69,7 +77,7 @@ test('the specification sheet shows its whole picture', async ({ page }) => {
   })
 })
 
-test('the sign-in page: the demo hint, the agreement\'s words tick it, a short toast on one line', async ({ page }) => {
+test("the sign-in page: the demo hint, the agreement's words tick it, a short toast on one line", async ({ page }) => {
   const agreement = () => visiblePage(page).getByRole('checkbox', { name: '同意协议' })
   await test.step('the demo says its code and password', async () => {
     await page.goto('./#/pages/login/login')
@@ -112,7 +120,9 @@ test('the registration, forgotten-password and code pages carry the demo hint', 
 test('a web view opened without an address says so instead of a blank page', async ({ page }) => {
   await test.step('the message stands where the page would be', async () => {
     await page.goto('./#/pages/webview/webview')
-    await expect(visiblePage(page).locator('.web-view__refused')).toHaveText('该链接无法打开：仅支持以 http:// 或 https:// 开头的网页地址')
+    await expect(visiblePage(page).locator('.web-view__refused')).toHaveText(
+      '该链接无法打开：仅支持以 http:// 或 https:// 开头的网页地址',
+    )
     await shot(page, '13-empty-web-view')
   })
 })

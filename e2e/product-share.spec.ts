@@ -12,7 +12,10 @@ async function signIn(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' })))
 }
 
-test('a premium product\'s share page: the poster is drawn and saved, the link copied, the card sent', async ({ page, context }) => {
+test("a premium product's share page: the poster is drawn and saved, the link copied, the card sent", async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await signIn(page)
 

@@ -12,13 +12,16 @@ async function signIn(page: Page): Promise<void> {
 }
 
 /** A finger swipe from right to left across `box`, as the phone's touch screen sends it. */
-async function swipeLeft(page: Page, box: { x: number, y: number, width: number, height: number }): Promise<void> {
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   const y = box.y + box.height / 2
   const at = (x: number) => [{ x, y }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.8) })
   for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width * (0.8 - step * 0.1)) })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(box.x + box.width * (0.8 - step * 0.1)),
+    })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
@@ -106,7 +109,9 @@ test('from the home tab to a product: choose a specification, add to the cart, b
   })
 })
 
-test('a forwarded premium link: the inviter is kept, the member-level price shows, a grade that may not buy sees no bar', async ({ page }) => {
+test('a forwarded premium link: the inviter is kept, the member-level price shows, a grade that may not buy sees no bar', async ({
+  page,
+}) => {
   await signIn(page)
 
   await test.step('opens the premium product page from a link with member_id', async () => {

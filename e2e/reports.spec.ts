@@ -21,7 +21,9 @@ test('a report filed from "报单中心" is paid at the cashier and shows as pai
     const first = centre(page).locator('.report-order-card').first()
     await expect(first).toContainText('升级人：陈一鸣 13700137000')
     await expect(first.locator('.report-order-card__status')).toHaveText('待支付')
-    await expect(centre(page).locator('.report-order-card', { hasText: '审核未通过' }).locator('.report-order-card__status')).toHaveText('已退单')
+    await expect(
+      centre(page).locator('.report-order-card', { hasText: '审核未通过' }).locator('.report-order-card__status'),
+    ).toHaveText('已退单')
     await shot(page, '01-centre')
   })
 
@@ -78,7 +80,7 @@ test('a report filed from "报单中心" is paid at the cashier and shows as pai
   })
 })
 
-test('a promotion order\'s link leads to its performance lines and the orders counted in one', async ({ page }) => {
+test("a promotion order's link leads to its performance lines and the orders counted in one", async ({ page }) => {
   const list = page.locator('[data-route="/pagesA/pages/promoteOrder/list"]:visible')
   const statistics = page.locator('[data-route="/pagesA/pages/promoteOrder/statistics"]:visible')
   const detail = page.locator('[data-route="/pagesA/pages/promoteOrder/detail"]:visible')
@@ -94,7 +96,7 @@ test('a promotion order\'s link leads to its performance lines and the orders co
     await shot(page, '11-promote-orders')
   })
 
-  await test.step('a row opens that order\'s statistics with its order block', async () => {
+  await test.step("a row opens that order's statistics with its order block", async () => {
     await list.locator('.promote-order-card').first().click()
     await expect(page).toHaveURL(/#\/pagesA\/pages\/promoteOrder\/statistics\?id=7001$/)
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('晋升订单业绩统计')
@@ -104,7 +106,7 @@ test('a promotion order\'s link leads to its performance lines and the orders co
     await shot(page, '12-statistics')
   })
 
-  await test.step('a line\'s header opens the paid orders counted in it', async () => {
+  await test.step("a line's header opens the paid orders counted in it", async () => {
     await statistics.locator('.promote-total-card__head').first().click()
     await expect(page).toHaveURL(/#\/pagesA\/pages\/promoteOrder\/detail\?id=8001$/)
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('晋升业绩明细')

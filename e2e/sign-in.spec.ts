@@ -9,7 +9,7 @@ const carrierScreen = (page: Page) => page.locator('.demo-login-screen')
 function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
     const text = localStorage.getItem(name)
-    return text === null ? null : JSON.parse(text) as unknown
+    return text === null ? null : (JSON.parse(text) as unknown)
   }, key)
 }
 
@@ -22,7 +22,9 @@ async function openSignIn(page: Page, prefix: string): Promise<void> {
   })
 
   await test.step('opens the sign-in page', async () => {
-    await page.evaluate(() => { location.hash = '#/pages/login/login' })
+    await page.evaluate(() => {
+      location.hash = '#/pages/login/login'
+    })
     await expect(page).toHaveURL(/#\/pages\/login\/login$/)
     await expect(visiblePage(page)).toContainText('欢迎登录Marovel健康')
     await expect(visiblePage(page)).toContainText('《Marovel健康用户使用协议》')
@@ -87,7 +89,7 @@ test('signs in by SMS code in the demo, lands on the home tab and stays signed i
 test('signs in with the simulated one-click login and goes back to the page before', async ({ page }) => {
   await openSignIn(page, 'one-click')
 
-  await test.step('ticks the carrier screen\'s agreement and signs in there', async () => {
+  await test.step("ticks the carrier screen's agreement and signs in there", async () => {
     await carrierScreen(page).getByRole('checkbox').check()
     await carrierScreen(page).getByRole('button', { name: '一键登录' }).click()
     await expect(page.locator('.van-toast')).toContainText('演示：已模拟运营商一键登录')

@@ -14,7 +14,9 @@ test('a member follows "我邀请的学员" down to a member of the second level
   await test.step('signing in from the me tab', async () => {
     await page.goto('./')
     await tab(page, '我的').click()
-    await meTab(page).getByRole('button', { name: /我的订单/ }).click()
+    await meTab(page)
+      .getByRole('button', { name: /我的订单/ })
+      .click()
     await carrierScreen(page).getByRole('checkbox').check()
     await carrierScreen(page).getByRole('button', { name: '一键登录' }).click()
     await expect(page).toHaveURL(/#\/pages\/user\/user$/)
@@ -23,7 +25,9 @@ test('a member follows "我邀请的学员" down to a member of the second level
   })
 
   await test.step('"我邀请的学员" opens the team with its counts and first-level members', async () => {
-    await meTab(page).getByRole('button', { name: /我邀请的学员/ }).click()
+    await meTab(page)
+      .getByRole('button', { name: /我邀请的学员/ })
+      .click()
     await expect(page).toHaveURL(/#\/pages\/user\/myTeam$/)
     await expect(page.locator('.nav-bar__title:visible')).toHaveText('邀请的学员')
     await expect(myTeam(page).locator('.team-tabs__tab')).toHaveText(['一级学员(12)', '二级学员(3)', '邀请的学员(11)'])
@@ -34,7 +38,11 @@ test('a member follows "我邀请的学员" down to a member of the second level
   await test.step('the second-level tab lists the members below the first level', async () => {
     await myTeam(page).locator('.team-tabs__tab', { hasText: '二级学员' }).click()
     await expect(myTeam(page).locator('.team-tabs__tab--selected')).toHaveText('二级学员(3)')
-    await expect(myTeam(page).locator('.team-member-row__name')).toHaveText(['蒋涛(代言人)', '沈佳(普通会员)', '韩梅(普通会员)'])
+    await expect(myTeam(page).locator('.team-member-row__name')).toHaveText([
+      '蒋涛(代言人)',
+      '沈佳(普通会员)',
+      '韩梅(普通会员)',
+    ])
     await shot(page, '03-second-level')
   })
 
@@ -54,7 +62,11 @@ test('a member follows "我邀请的学员" down to a member of the second level
     await expect(page).toHaveURL(/#\/pages\/user\/memberDetail\?member_id=2101$/)
     await expect(detail(page).locator('.member-detail__name')).toHaveText('蒋涛')
     await expect(detail(page).locator('.member-detail__line')).toHaveText([
-      /上级\s*王芳【服务商】/, /推荐人\s*王芳【服务商】/, /下级学员\s*2人/, /推荐学员\s*2人/, /手机号码\s*13600002101/,
+      /上级\s*王芳【服务商】/,
+      /推荐人\s*王芳【服务商】/,
+      /下级学员\s*2人/,
+      /推荐学员\s*2人/,
+      /手机号码\s*13600002101/,
     ])
     await shot(page, '05-member-detail')
   })

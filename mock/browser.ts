@@ -33,7 +33,9 @@ export async function startDemo(): Promise<void> {
     return new Promise<never>(() => {})
   }
   const worker = setupWorker(...handlers)
-  worker.events.on('response:mocked', () => { void state.changed() })
+  worker.events.on('response:mocked', () => {
+    void state.changed()
+  })
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,

@@ -76,48 +76,169 @@ const memberDefaults = {
 function seedMembers(): DemoMember[] {
   return [
     member({
-      id: 1000, tel: '13900139000', title: '周敏', nickname: '敏姐', avatarurl: iconPicture('周敏', palette.jade),
-      promote_code: 'MZ1000', role_grade: 230, role_grade_str: '服务商', member_level: 1, sex: 2, pid: null,
-      provinceTitle: '上海市', cityTitle: '上海市', townTitle: '浦东新区', province: 310000, city: 310100, town: 310115,
-      down_count: 1, team_count: 2, is_limit_by_contract: 1,
+      id: 1000,
+      tel: '13900139000',
+      title: '周敏',
+      nickname: '敏姐',
+      avatarurl: iconPicture('周敏', palette.jade),
+      promote_code: 'MZ1000',
+      role_grade: 230,
+      role_grade_str: '服务商',
+      member_level: 1,
+      sex: 2,
+      pid: null,
+      provinceTitle: '上海市',
+      cityTitle: '上海市',
+      townTitle: '浦东新区',
+      province: 310000,
+      city: 310100,
+      town: 310115,
+      down_count: 1,
+      team_count: 2,
+      is_limit_by_contract: 1,
     }),
     member({
-      id: 1001, tel: '13800138000', title: '林晓', nickname: '晓晓', avatarurl: iconPicture('林晓', palette.rose),
-      promote_code: 'LX1001', role_grade: 220, role_grade_str: '代言人', member_level: 1, member_info: '代言人',
-      sex: 2, birthday: '1995-03-12', height: 165, weight: 52, shoe_size: 37, wechat_id: 'linxiao_1001',
-      idcard: '310106199503121240', urgent_tel: '13900139000', wxAuthorized: 1, pid: 1000,
-      provinceTitle: '上海市', cityTitle: '上海市', townTitle: '静安区', province: 310000, city: 310100, town: 310106,
-      integration: 1280, team_count: 1, down_count: 1, pay_count: 1, delivery_count: 1, received_count: 0,
-      wait_evaluation_count: 1, memberOfflineCoursesApplyCount: 2, offlineCoursesOrderCount: 2,
-      forOtherOfflineCoursesOrderCount: 1, product_collect_count: 3,
+      id: 1001,
+      tel: '13800138000',
+      title: '林晓',
+      nickname: '晓晓',
+      avatarurl: iconPicture('林晓', palette.rose),
+      promote_code: 'LX1001',
+      role_grade: 220,
+      role_grade_str: '代言人',
+      member_level: 1,
+      member_info: '代言人',
+      sex: 2,
+      birthday: '1995-03-12',
+      height: 165,
+      weight: 52,
+      shoe_size: 37,
+      wechat_id: 'linxiao_1001',
+      idcard: '310106199503121240',
+      urgent_tel: '13900139000',
+      wxAuthorized: 1,
+      pid: 1000,
+      provinceTitle: '上海市',
+      cityTitle: '上海市',
+      townTitle: '静安区',
+      province: 310000,
+      city: 310100,
+      town: 310106,
+      integration: 1280,
+      team_count: 1,
+      down_count: 1,
+      pay_count: 1,
+      delivery_count: 1,
+      received_count: 0,
+      wait_evaluation_count: 1,
+      memberOfflineCoursesApplyCount: 2,
+      offlineCoursesOrderCount: 2,
+      forOtherOfflineCoursesOrderCount: 1,
+      product_collect_count: 3,
       share_total: { day: '36.00', yesterday: '58.50', month: '1268.00', total: '8650.40' },
     }),
     member({
-      id: 1002, tel: '13700137000', title: '陈一鸣', nickname: '一鸣', promote_code: 'CY1002', role_grade: 1,
-      role_grade_str: '普通会员', member_level: 0, sex: 1, idcard: '440305198807062357', pid: 1001,
-      provinceTitle: '广东省', cityTitle: '深圳市', townTitle: '南山区', province: 440000, city: 440300, town: 440305,
+      id: 1002,
+      tel: '13700137000',
+      title: '陈一鸣',
+      nickname: '一鸣',
+      promote_code: 'CY1002',
+      role_grade: 1,
+      role_grade_str: '普通会员',
+      member_level: 0,
+      sex: 1,
+      idcard: '440305198807062357',
+      pid: 1001,
+      provinceTitle: '广东省',
+      cityTitle: '深圳市',
+      townTitle: '南山区',
+      province: 440000,
+      city: 440300,
+      town: 440305,
     }),
   ]
 }
 
 const codeTables: Record<string, Array<[code: number | string, title: string]>> = {
-  sex: [[1, '男'], [2, '女']],
-  manage_role_grade: [[0, '无'], [10, '区域经理'], [20, '城市经理'], [30, '大区总监']],
-  offline_courses_apply_status: [[1, '待审核'], [2, '审核通过'], [3, '报名中'], [4, '待开课'], [5, '进行中'], [6, '已结束']],
-  orderStatus: [
-    [1, '待付款'], [2, '待发货'], [3, '部分发货'], [4, '待收货'], [5, '已取消'], [6, '已完成'], [7, '待评价'],
-    [8, '售后中'], [9, '已关闭'],
+  sex: [
+    [1, '男'],
+    [2, '女'],
   ],
-  pay_status: [[1, '未支付'], [2, '已支付'], [3, '已退款']],
-  scene_type: [[1, '商城订单'], [5, '线下课程订单'], [32, '升级报单'], [106, '商城活动订单']],
-  isYes: [[1, '是'], [2, '否']],
-  in_out_status: [[1, '收入'], [2, '支出']],
-  withdraw_status: [[0, '审核中'], [1, '已打款'], [2, '已驳回']],
-  promote_type: [[1, '直推奖励'], [2, '间推奖励'], [3, '团队奖励'], [4, '课程推广奖励']],
-  promote_order_status: [[1, '待结算'], [2, '已结算'], [3, '已失效']],
-  transport_fee: [[0, '包邮'], [10, '10元'], [15, '15元']],
-  offline_apply_status: [[1, '待确认'], [2, '已报名'], [3, '已签到'], [4, '已取消']],
-  in_or_out: [[1, '收入'], [2, '支出']],
+  manage_role_grade: [
+    [0, '无'],
+    [10, '区域经理'],
+    [20, '城市经理'],
+    [30, '大区总监'],
+  ],
+  offline_courses_apply_status: [
+    [1, '待审核'],
+    [2, '审核通过'],
+    [3, '报名中'],
+    [4, '待开课'],
+    [5, '进行中'],
+    [6, '已结束'],
+  ],
+  orderStatus: [
+    [1, '待付款'],
+    [2, '待发货'],
+    [3, '部分发货'],
+    [4, '待收货'],
+    [5, '已取消'],
+    [6, '已完成'],
+    [7, '待评价'],
+    [8, '售后中'],
+    [9, '已关闭'],
+  ],
+  pay_status: [
+    [1, '未支付'],
+    [2, '已支付'],
+    [3, '已退款'],
+  ],
+  scene_type: [
+    [1, '商城订单'],
+    [5, '线下课程订单'],
+    [32, '升级报单'],
+    [106, '商城活动订单'],
+  ],
+  isYes: [
+    [1, '是'],
+    [2, '否'],
+  ],
+  in_out_status: [
+    [1, '收入'],
+    [2, '支出'],
+  ],
+  withdraw_status: [
+    [0, '审核中'],
+    [1, '已打款'],
+    [2, '已驳回'],
+  ],
+  promote_type: [
+    [1, '直推奖励'],
+    [2, '间推奖励'],
+    [3, '团队奖励'],
+    [4, '课程推广奖励'],
+  ],
+  promote_order_status: [
+    [1, '待结算'],
+    [2, '已结算'],
+    [3, '已失效'],
+  ],
+  transport_fee: [
+    [0, '包邮'],
+    [10, '10元'],
+    [15, '15元'],
+  ],
+  offline_apply_status: [
+    [1, '待确认'],
+    [2, '已报名'],
+    [3, '已签到'],
+    [4, '已取消'],
+  ],
+  in_or_out: [
+    [1, '收入'],
+    [2, '支出'],
+  ],
 }
 
 function seedDictionarys(): DictionaryEntry[] {
@@ -130,7 +251,11 @@ function seedRoleGroups(): RoleGroup[] {
     {
       id: 2,
       title: '合伙人',
-      role: [{ role_grade: 220, title: '代言人' }, { role_grade: 230, title: '服务商' }, { role_grade: 240, title: '分公司' }],
+      role: [
+        { role_grade: 220, title: '代言人' },
+        { role_grade: 230, title: '服务商' },
+        { role_grade: 240, title: '分公司' },
+      ],
     },
   ]
 }
@@ -152,20 +277,29 @@ export function resetDb(): void {
   for (const table of tables.values()) table.reset()
 }
 
-interface Table { rows: unknown[], reset(): void }
+interface Table {
+  rows: unknown[]
+  reset(): void
+}
 /** By name: the name is the table's key in the demo's saved state, so it stays the same across releases. */
 const tables = new Map<string, Table>()
 
 /**
  * A seeded table of an area of the demo (cart, orders, addresses, …), kept in that area's own seed
- * module under a name unique in the demo. `table.rows` is the current content; resetDb puts a fresh seed in place, so handlers read
+ * module under a name unique in the demo. `table.rows` is the current content; resetDb puts a fresh seed in
+ * place, so handlers read
  * `table.rows` at answer time and never keep a copy. A table made after the saved state was restored
  * starts from that state too.
  */
-export function defineTable<T>(name: string, seedRows: () => T[]): { rows: T[], reset(): void } {
+export function defineTable<T>(name: string, seedRows: () => T[]): { rows: T[]; reset(): void } {
   // A saved table is not seeded at all: a seed may add to other tables, which hold their saved rows.
   const saved = restored?.tables[name] as T[] | undefined
-  const table = { rows: saved ?? seedRows(), reset() { table.rows = seedRows() } }
+  const table = {
+    rows: saved ?? seedRows(),
+    reset() {
+      table.rows = seedRows()
+    },
+  }
   tables.set(name, table as Table) // a module reloaded by the dev server replaces its own tables
   return table
 }
@@ -206,7 +340,8 @@ export function demoState(): DemoState {
  * this version; within one, a table or `db` entry that is missing or of the wrong kind keeps its seed.
  */
 export function restoreDemoState(saved: unknown): boolean {
-  if (!isRecord(saved) || saved.version !== DEMO_STATE_VERSION || !isRecord(saved.db) || !isRecord(saved.tables)) return false
+  if (!isRecord(saved) || saved.version !== DEMO_STATE_VERSION || !isRecord(saved.db) || !isRecord(saved.tables))
+    return false
   const fresh = seed()
   const restoredDb: Partial<Db> = {}
   for (const key of Object.keys(fresh) as Array<keyof Db>) {
@@ -309,8 +444,15 @@ export function memberByTel(tel: string): DemoMember | undefined {
 export function addDemoMember(tel: string): DemoMember {
   const id = nextId(db.members)
   const row = member({
-    id, tel, title: '', nickname: `会员${tel.slice(-4)}`, promote_code: `MV${id}`,
-    role_grade: 1, role_grade_str: '普通会员', member_level: 0, pid: null,
+    id,
+    tel,
+    title: '',
+    nickname: `会员${tel.slice(-4)}`,
+    promote_code: `MV${id}`,
+    role_grade: 1,
+    role_grade_str: '普通会员',
+    member_level: 0,
+    pid: null,
   })
   db.members.push(row)
   return row

@@ -1,5 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { addDemoMember, db, defineTable, DEMO_STATE_VERSION, demoState, keepDemoState, resetDb, restoreDemoState } from './db'
+import {
+  addDemoMember,
+  db,
+  defineTable,
+  DEMO_STATE_VERSION,
+  demoState,
+  keepDemoState,
+  resetDb,
+  restoreDemoState,
+} from './db'
 import type { DemoState, DemoStore } from './db'
 import { addresses, cartLines, productOrders } from './seed/tables'
 import { storedFiles } from './handlers/upload'
@@ -16,7 +25,10 @@ function memoryStore(initial?: unknown) {
       saves.push(kept as DemoState)
       return Promise.resolve()
     },
-    clear: () => { kept = undefined; return Promise.resolve() },
+    clear: () => {
+      kept = undefined
+      return Promise.resolve()
+    },
   }
   return { store, saves, kept: () => kept }
 }
@@ -71,11 +83,13 @@ describe('the demo keeps its state', () => {
   it('keeps the seed of a table or db entry the saved state lacks or holds of the wrong kind', () => {
     const seedOrders = structuredClone(productOrders.rows)
     const seedMembers = structuredClone(db.members)
-    expect(restoreDemoState({
-      version: DEMO_STATE_VERSION,
-      db: { members: 'nobody', updateOffer: { version: '9.9.9' } },
-      tables: { cartLines: [{ id: 5 }], productOrders: { id: 1 }, aTableNoLongerMade: [{ id: 1 }] },
-    })).toBe(true)
+    expect(
+      restoreDemoState({
+        version: DEMO_STATE_VERSION,
+        db: { members: 'nobody', updateOffer: { version: '9.9.9' } },
+        tables: { cartLines: [{ id: 5 }], productOrders: { id: 1 }, aTableNoLongerMade: [{ id: 1 }] },
+      }),
+    ).toBe(true)
     expect(db.members).toEqual(seedMembers)
     expect(db.updateOffer).toEqual({ version: '9.9.9' })
     expect(cartLines.rows).toEqual([{ id: 5 }])
@@ -120,7 +134,9 @@ describe('the demo keeps its state', () => {
       load: () => Promise.resolve(undefined),
       save: (state) => {
         states.push(state.db.members?.at(-1)?.tel ?? '')
-        return new Promise<void>((resolve) => { finish = resolve })
+        return new Promise<void>((resolve) => {
+          finish = resolve
+        })
       },
       clear: () => Promise.resolve(),
     }

@@ -19,7 +19,7 @@ export function refuse(code: number, message = '') {
 export async function readArgs<T>(request: Request): Promise<Partial<T>> {
   try {
     const body: unknown = await request.clone().json()
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body as Partial<T> : {}
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Partial<T>) : {}
   } catch {
     return {}
   }

@@ -31,12 +31,18 @@ function pngChunk(type, data) {
  * keeps it from compressing to nothing, so it weighs what a product photo or a banner would.
  */
 export function photoPng(width, height, seed, grain = 10, block = 4) {
-  let state = seed * 2654435761 >>> 0
-  const random = () => { state = (state * 1664525 + 1013904223) >>> 0; return state / 2 ** 32 }
+  let state = (seed * 2654435761) >>> 0
+  const random = () => {
+    state = (state * 1664525 + 1013904223) >>> 0
+    return state / 2 ** 32
+  }
   const [r0, g0, b0] = [random() * 200 + 40, random() * 200 + 40, random() * 200 + 40]
   const rows = []
   // Grain in blocks of `block` pixels, quantised: enough detail to weigh like a photo, not like noise.
-  const cells = Array.from({ length: Math.ceil(height / block) * Math.ceil(width / block) }, () => Math.round((random() - 0.5) * grain / 4) * 4)
+  const cells = Array.from(
+    { length: Math.ceil(height / block) * Math.ceil(width / block) },
+    () => Math.round(((random() - 0.5) * grain) / 4) * 4,
+  )
   const across = Math.ceil(width / block)
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3)
@@ -66,19 +72,35 @@ const ok = (data) => ({ code: 200, message: '', data })
 function homeData(pictures) {
   const pic = (name) => `${pictures}/${name}.png`
   const product = (id, title, price) => ({
-    id, shop_id: '111111', title, pic: pic(`product-${id}`), actual_price: price, offical_price: (Number(price) * 1.3).toFixed(2),
+    id,
+    shop_id: '111111',
+    title,
+    pic: pic(`product-${id}`),
+    actual_price: price,
+    offical_price: (Number(price) * 1.3).toFixed(2),
     productSpecificationPrice: [],
   })
   const products = [
-    product(1, '玻尿酸补水面膜 10片装', '129.00'), product(2, '焕颜修护精华液 30ml', '368.00'),
-    product(3, '氨基酸温和洁面乳', '89.00'), product(4, '胶原蛋白饮 12瓶', '299.00'), product(5, '防晒隔离乳 SPF50', '158.00'),
+    product(1, '玻尿酸补水面膜 10片装', '129.00'),
+    product(2, '焕颜修护精华液 30ml', '368.00'),
+    product(3, '氨基酸温和洁面乳', '89.00'),
+    product(4, '胶原蛋白饮 12瓶', '299.00'),
+    product(5, '防晒隔离乳 SPF50', '158.00'),
   ]
   return {
     layout: {
       map: [1, 2, 3, 4].map((n) => ({ pic: pic(`banner-${n}`), gzh_url: '/pages/product/list', stop_time: 3 })),
-      icon: ['线上课程', '课程中心', '素材中心', '新闻资讯', '优品', '意见反馈', '新手教程', '考试专区'].map((title, i) => ({
-        id: i + 1, icon_url: pic(`icon-${i + 1}`), title, gzh_url: '', url_is_tab: 0, xcx_url: '', version_status: 1,
-      })),
+      icon: ['线上课程', '课程中心', '素材中心', '新闻资讯', '优品', '意见反馈', '新手教程', '考试专区'].map(
+        (title, i) => ({
+          id: i + 1,
+          icon_url: pic(`icon-${i + 1}`),
+          title,
+          gzh_url: '',
+          url_is_tab: 0,
+          xcx_url: '',
+          version_status: 1,
+        }),
+      ),
       special: [],
     },
     brands: [1, 2, 3].map((id) => ({ id, title: `品牌${id}`, pic: pic(`brand-${id}`), goods: products.slice(0, 3) })),
@@ -103,16 +125,26 @@ export async function startStubs() {
   const pictureCache = new Map()
   const pictureServer = createServer((request, response) => {
     const match = /^\/([\w-]+)\.png$/.exec(new URL(request.url, 'http://x').pathname)
-    if (!match) { response.writeHead(404).end(); return }
+    if (!match) {
+      response.writeHead(404).end()
+      return
+    }
     if (!pictureCache.has(match[1])) pictureCache.set(match[1], pictureOf(match[1]))
-    response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400', 'Access-Control-Allow-Origin': '*' })
+    response.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=86400',
+      'Access-Control-Allow-Origin': '*',
+    })
     response.end(pictureCache.get(match[1]))
   })
   const picturePort = await listen(pictureServer)
   const pictures = `http://127.0.0.1:${picturePort}`
   const data = homeData(pictures)
   const answers = {
-    '/v1/Dictionary/getDictionarys': ok([{ type: 'sex', code: 1, title: '男' }, { type: 'sex', code: 2, title: '女' }]),
+    '/v1/Dictionary/getDictionarys': ok([
+      { type: 'sex', code: 1, title: '男' },
+      { type: 'sex', code: 2, title: '女' },
+    ]),
     '/v1/role/getRole': ok([{ id: 1, title: '会员', role: [{ role_grade: 1, title: '普通会员' }] }]),
     '/v1/member/getMemberInfo': ok(null),
     '/v1/version/checkUpgrade': ok(null),
@@ -127,9 +159,15 @@ export async function startStubs() {
       'Access-Control-Allow-Methods': 'GET, POST',
       'Access-Control-Max-Age': '600',
     }
-    if (request.method === 'OPTIONS') { response.writeHead(204, cors).end(); return }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors).end()
+      return
+    }
     const answer = answers[new URL(request.url, 'http://x').pathname]
-    if (!answer) { response.writeHead(404, cors).end(); return }
+    if (!answer) {
+      response.writeHead(404, cors).end()
+      return
+    }
     response.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' })
     response.end(JSON.stringify(answer))
   })
@@ -146,5 +184,7 @@ export async function startStubs() {
 if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
   const stubs = await startStubs()
   console.log(JSON.stringify({ api: stubs.api, pictures: stubs.pictures }))
-  process.on('SIGTERM', () => { void stubs.close().then(() => process.exit(0)) })
+  process.on('SIGTERM', () => {
+    void stubs.close().then(() => process.exit(0))
+  })
 }

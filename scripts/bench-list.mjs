@@ -13,7 +13,6 @@ const LONG_LIST = '/pages/product/list?id=9999'
 /** How far one frame of the scroll moves, in px: a brisk fling on a phone. */
 const STEP = 60
 
-
 function fail(message) {
   console.error(`bench:list: ${message}`)
   process.exitCode = 1
@@ -33,27 +32,38 @@ const takeLongTasks = (page) => page.evaluate(() => window.__longTasks.splice(0)
 
 /** Scrolls the list to its end and back, one step a frame; answers the frame count and the slowest frame in ms. */
 function scrollThrough(page) {
-  return page.locator('[data-route="/pages/product/list"] .u-scroller').evaluate((box, step) => new Promise((done) => {
-    let direction = 1
-    let last = performance.now()
-    let worst = 0
-    let frames = 0
-    box.scrollTop = 0
-    const frame = (now) => {
-      worst = Math.max(worst, now - last)
-      last = now
-      frames += 1
-      box.scrollTop += direction * step
-      const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1
-      if (direction === 1 && atEnd) direction = -1
-      if (direction === -1 && box.scrollTop <= 0) return done({ frames, worst: Math.round(worst), height: box.scrollHeight })
-      requestAnimationFrame(frame)
-    }
-    requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame) })
-  }), STEP)
+  return page.locator('[data-route="/pages/product/list"] .u-scroller').evaluate(
+    (box, step) =>
+      new Promise((done) => {
+        let direction = 1
+        let last = performance.now()
+        let worst = 0
+        let frames = 0
+        box.scrollTop = 0
+        const frame = (now) => {
+          worst = Math.max(worst, now - last)
+          last = now
+          frames += 1
+          box.scrollTop += direction * step
+          const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1
+          if (direction === 1 && atEnd) direction = -1
+          if (direction === -1 && box.scrollTop <= 0)
+            return done({ frames, worst: Math.round(worst), height: box.scrollHeight })
+          requestAnimationFrame(frame)
+        }
+        requestAnimationFrame((now) => {
+          last = now
+          requestAnimationFrame(frame)
+        })
+      }),
+    STEP,
+  )
 }
 
-const summary = (tasks) => (tasks.length === 0 ? 'no long task' : `${tasks.length} long tasks (longest ${Math.max(...tasks)} ms, total ${tasks.reduce((a, b) => a + b, 0)} ms)`)
+const summary = (tasks) =>
+  tasks.length === 0
+    ? 'no long task'
+    : `${tasks.length} long tasks (longest ${Math.max(...tasks)} ms, total ${tasks.reduce((a, b) => a + b, 0)} ms)`
 
 async function main() {
   const executablePath = findChromium()
@@ -62,7 +72,13 @@ async function main() {
     let browser
     try {
       browser = await playwrightChromium.launch({ executablePath, args: chromiumArgs() })
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      })
       const page = await context.newPage()
       await page.addInitScript(watchLongTasks)
       await page.goto(`${url}#${LONG_LIST}`)
@@ -74,19 +90,29 @@ async function main() {
       const started = Date.now()
       let shown = await cards.count()
       while (shown < ROWS) {
-        await page.locator('[data-route="/pages/product/list"] .u-scroller').evaluate((box) => { box.scrollTop = box.scrollHeight })
-        await page.waitForFunction((before) => document.querySelectorAll('[data-route="/pages/product/list"] .product-card').length > before, shown, { timeout: 10_000 })
+        await page.locator('[data-route="/pages/product/list"] .u-scroller').evaluate((box) => {
+          box.scrollTop = box.scrollHeight
+        })
+        await page.waitForFunction(
+          (before) => document.querySelectorAll('[data-route="/pages/product/list"] .product-card').length > before,
+          shown,
+          { timeout: 10_000 },
+        )
         shown = await cards.count()
       }
       const loading = await takeLongTasks(page)
-      console.log(`paging: ${shown} products in ${Math.ceil(shown / 20)} pages, ${((Date.now() - started) / 1000).toFixed(1)} s, ${summary(loading)}`)
+      console.log(
+        `paging: ${shown} products in ${Math.ceil(shown / 20)} pages, ${((Date.now() - started) / 1000).toFixed(1)} s, ${summary(loading)}`,
+      )
 
       await page.waitForTimeout(500) // let the last page settle before the measured scroll
       await takeLongTasks(page)
       const scroll = await scrollThrough(page)
       await page.waitForTimeout(200) // long tasks are reported a little after they end
       const scrolling = await takeLongTasks(page)
-      console.log(`scrolling ${shown} products (${scroll.height} px) to the end and back: ${scroll.frames} frames, slowest ${scroll.worst} ms, ${summary(scrolling)}`)
+      console.log(
+        `scrolling ${shown} products (${scroll.height} px) to the end and back: ${scroll.frames} frames, slowest ${scroll.worst} ms, ${summary(scrolling)}`,
+      )
       if (scrolling.length > 0) fail(`scrolling a list of ${shown} products had ${summary(scrolling)}`)
       else console.log(`bench:list: a list of ${shown} products scrolls without long tasks`)
     } finally {

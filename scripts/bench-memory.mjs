@@ -36,7 +36,8 @@ async function cycle(page) {
   await page.locator(PRODUCT).waitFor({ state: 'detached' })
 }
 
-const show = (label, r) => console.log(`${label}: ${r.nodes} DOM nodes, ${r.listeners} listeners, ${r.heapMb.toFixed(1)} MB JS heap`)
+const show = (label, r) =>
+  console.log(`${label}: ${r.nodes} DOM nodes, ${r.listeners} listeners, ${r.heapMb.toFixed(1)} MB JS heap`)
 
 async function main() {
   const executablePath = findChromium()
@@ -45,7 +46,13 @@ async function main() {
     let browser
     try {
       browser = await playwrightChromium.launch({ executablePath, args: chromiumArgs() })
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      })
       const page = await context.newPage()
       const cdp = await context.newCDPSession(page)
       await cdp.send('Performance.enable')
@@ -59,8 +66,12 @@ async function main() {
       const after = await reading(page, cdp)
       show(`after ${CYCLES} more cycles (${((Date.now() - started) / 1000).toFixed(0)} s)`, after)
       if (after.nodes > before.nodes + NODE_SLACK) fail(`DOM nodes grew from ${before.nodes} to ${after.nodes}`)
-      if (after.listeners > before.listeners) fail(`event listeners grew from ${before.listeners} to ${after.listeners}`)
-      if (process.exitCode !== 1) console.log(`bench:memory: ${CYCLES} open/back cycles of a product page leave the DOM and the listeners as they were`)
+      if (after.listeners > before.listeners)
+        fail(`event listeners grew from ${before.listeners} to ${after.listeners}`)
+      if (process.exitCode !== 1)
+        console.log(
+          `bench:memory: ${CYCLES} open/back cycles of a product page leave the DOM and the listeners as they were`,
+        )
     } finally {
       await browser?.close()
     }

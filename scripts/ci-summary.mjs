@@ -7,9 +7,15 @@ let passed = 0
 let failed = 0
 
 const unit = read('test-results/vitest.json')
-if (unit) { passed += unit.numPassedTests; failed += unit.numFailedTests }
+if (unit) {
+  passed += unit.numPassedTests
+  failed += unit.numFailedTests
+}
 const browser = read('test-results/playwright.json')
-if (browser) { passed += browser.stats.expected + browser.stats.flaky; failed += browser.stats.unexpected }
+if (browser) {
+  passed += browser.stats.expected + browser.stats.flaky
+  failed += browser.stats.unexpected
+}
 
 // A failing type check, lint or build fails before any report exists: it still counts as a failure.
 if (status !== 0 && failed === 0) failed = 1

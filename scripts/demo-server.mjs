@@ -29,7 +29,9 @@ async function waitFor(url, ms = 30_000) {
   while (Date.now() < until) {
     try {
       if ((await fetch(url)).ok) return
-    } catch { /* not up yet */ }
+    } catch {
+      /* not up yet */
+    }
     await new Promise((done) => setTimeout(done, 200))
   }
   throw new Error(`${url} did not answer within ${ms / 1000} s`)
@@ -52,7 +54,10 @@ export async function withDemoServer(name, use) {
  */
 export async function withProductionServer(name, use) {
   // A process of its own: the caller may block its own event loop (Lighthouse runs synchronously).
-  const stubs = spawn(process.execPath, [join(root, 'scripts', 'api-stub.mjs')], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
+  const stubs = spawn(process.execPath, [join(root, 'scripts', 'api-stub.mjs')], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
   try {
     const { api, pictures } = await firstLineOf(stubs)
     const env = { ...process.env, VITE_API_BASE: api, VITE_PICTURE_ORIGIN: pictures }
@@ -87,9 +92,22 @@ async function withBuild(name, env, buildFlags, use) {
     )
     if (built.status !== 0) throw new Error(`the ${buildFlags.length ? 'demo' : 'production'} build failed (see above)`)
     const port = await freePort()
-    preview = spawn(process.execPath, [
-      vite, 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock',
-    ], { cwd: root, stdio: 'ignore', env })
+    preview = spawn(
+      process.execPath,
+      [
+        vite,
+        'preview',
+        '--outDir',
+        outDir,
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(port),
+        '--strictPort',
+        '--bypass-lock',
+      ],
+      { cwd: root, stdio: 'ignore', env },
+    )
     const url = `http://127.0.0.1:${port}/`
     await waitFor(url)
     return await use({ url, work, env })

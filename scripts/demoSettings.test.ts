@@ -3,9 +3,19 @@ import configSource from '../src/app/config.ts?raw'
 import { demoSettingsWarning, demoSettingVariables, unsetDemoSettings } from './demoSettings'
 
 const DEMO_VALUED = [
-  'VITE_UPLOAD_URL', 'VITE_WECHAT_APPID', 'VITE_PRODUCT_CARD_MP_ID', 'VITE_PRODUCT_CARD_WEB_URL',
-  'VITE_CUSTOMER_SERVICE_URL', 'VITE_CUSTOMER_SERVICE_ACCOUNT', 'VITE_PAY_TEST_URL', 'VITE_ONE_CLICK_AGREEMENT_URL', 'VITE_ONE_CLICK_PROTOCOL_URL',
-  'VITE_ONE_CLICK_PRODUCTION', 'VITE_SERVICE_HOTLINE', 'VITE_COMPANY_NAME', 'VITE_RSA_PUBLIC_KEY',
+  'VITE_UPLOAD_URL',
+  'VITE_WECHAT_APPID',
+  'VITE_PRODUCT_CARD_MP_ID',
+  'VITE_PRODUCT_CARD_WEB_URL',
+  'VITE_CUSTOMER_SERVICE_URL',
+  'VITE_CUSTOMER_SERVICE_ACCOUNT',
+  'VITE_PAY_TEST_URL',
+  'VITE_ONE_CLICK_AGREEMENT_URL',
+  'VITE_ONE_CLICK_PROTOCOL_URL',
+  'VITE_ONE_CLICK_PRODUCTION',
+  'VITE_SERVICE_HOTLINE',
+  'VITE_COMPANY_NAME',
+  'VITE_RSA_PUBLIC_KEY',
 ]
 
 describe('demo-valued settings', () => {
@@ -23,7 +33,12 @@ describe('demo-valued settings', () => {
     { case: 'a production build with none set', env: { VITE_API_BASE: 'https://api.example' }, unset: DEMO_VALUED },
     {
       case: 'a production build with two left empty',
-      env: { ...all, VITE_API_BASE: 'https://api.example', VITE_COMPANY_NAME: '', VITE_ONE_CLICK_PRODUCTION: undefined },
+      env: {
+        ...all,
+        VITE_API_BASE: 'https://api.example',
+        VITE_COMPANY_NAME: '',
+        VITE_ONE_CLICK_PRODUCTION: undefined,
+      },
       unset: ['VITE_ONE_CLICK_PRODUCTION', 'VITE_COMPANY_NAME'],
     },
     { case: 'a production build with all set', env: { ...all, VITE_API_BASE: 'https://api.example' }, unset: [] },
@@ -36,7 +51,8 @@ describe('demo-valued settings', () => {
   })
 
   it('reads a setting written over several lines, and each variable once', () => {
-    const source = "a: demo(\n  env.VITE_A, 'x'),\nb: demoFlag(env.VITE_B, false),\nc: text(env.VITE_C, 'y'),\nd: demo(env.VITE_A, 'z'),"
+    const source =
+      "a: demo(\n  env.VITE_A, 'x'),\nb: demoFlag(env.VITE_B, false),\nc: text(env.VITE_C, 'y'),\nd: demo(env.VITE_A, 'z'),"
     expect(demoSettingVariables(source)).toEqual(['VITE_A', 'VITE_B'])
   })
 })

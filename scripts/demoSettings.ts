@@ -20,6 +20,8 @@ export function unsetDemoSettings(source: string, env: Record<string, string | u
 /** The warning a production build prints; '' when nothing falls back. */
 export function demoSettingsWarning(unset: string[]): string {
   if (unset.length === 0) return ''
-  return `production build (VITE_API_BASE is set) falls back to demo values for: ${unset.join(', ')}. `
-    + 'Set these variables for the real server (see the settings in the README).'
+  return (
+    `production build (VITE_API_BASE is set) falls back to demo values for: ${unset.join(', ')}. ` +
+    'Set these variables for the real server (see the settings in the README).'
+  )
 }

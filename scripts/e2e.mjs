@@ -16,5 +16,6 @@ const env = { ...process.env, CHROMIUM_PATH: chromium }
 delete env.VITE_API_BASE // the journeys run on the demo back end
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1
 
-if (run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--emptyOutDir', '--bypass-lock']) !== 0) process.exit(1)
+if (run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--emptyOutDir', '--bypass-lock']) !== 0)
+  process.exit(1)
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]))

@@ -24,13 +24,19 @@ function fail(message) {
 
 function lighthouse(url, chromium, reportPath, env) {
   const flags = ['--headless=new', ...chromiumArgs()]
-  const result = spawnSync(process.execPath, [
-    bin('lighthouse', 'cli/index.js'), url,
-    '--only-categories=performance',
-    '--output=json', `--output-path=${reportPath}`,
-    `--chrome-flags=${flags.join(' ')}`,
-    '--quiet',
-  ], { cwd: root, stdio: 'inherit', env: { ...env, CHROME_PATH: chromium } })
+  const result = spawnSync(
+    process.execPath,
+    [
+      bin('lighthouse', 'cli/index.js'),
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${reportPath}`,
+      `--chrome-flags=${flags.join(' ')}`,
+      '--quiet',
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...env, CHROME_PATH: chromium } },
+  )
   if (result.status !== 0) throw new Error(`Lighthouse ended with status ${result.status}`)
   const report = JSON.parse(readFileSync(reportPath, 'utf8'))
   if (report.runtimeError) throw new Error(`Lighthouse could not measure: ${report.runtimeError.message}`)
@@ -54,7 +60,9 @@ function measure(label, url, chromium, work, env) {
   for (let i = 1; i <= RUNS; i++) {
     const run = lighthouse(url, chromium, join(work, `run-${i}.json`), env)
     runs.push(run)
-    console.log(`${label} run ${i}: performance ${String(run.score).padStart(3)}  CLS ${run.cls.toFixed(3)}  FCP${ms(run.fcp)}  LCP${ms(run.lcp)}  TBT${ms(run.tbt)}  SI${ms(run.si)}  (${run.finalUrl})`)
+    console.log(
+      `${label} run ${i}: performance ${String(run.score).padStart(3)}  CLS ${run.cls.toFixed(3)}  FCP${ms(run.fcp)}  LCP${ms(run.lcp)}  TBT${ms(run.tbt)}  SI${ms(run.si)}  (${run.finalUrl})`,
+    )
   }
   return {
     label,
@@ -66,22 +74,33 @@ function measure(label, url, chromium, work, env) {
 }
 
 function judge(result, maxLcp) {
-  console.log(`${result.label}: median of ${RUNS}: performance ${result.score}, LCP ${Math.round(result.lcp)} ms, CLS ${result.cls.toFixed(3)} (worst ${result.worstCls.toFixed(3)})`)
-  if (result.score < MIN_SCORE) fail(`${result.label}: the median performance score ${result.score} is below ${MIN_SCORE}`)
-  if (result.worstCls > MAX_CLS) fail(`${result.label}: the layout shifted (CLS ${result.worstCls.toFixed(3)}); placeholders must keep the space`)
-  if (maxLcp !== undefined && result.lcp > maxLcp) fail(`${result.label}: the median LCP ${Math.round(result.lcp)} ms is over ${maxLcp} ms`)
+  console.log(
+    `${result.label}: median of ${RUNS}: performance ${result.score}, LCP ${Math.round(result.lcp)} ms, CLS ${result.cls.toFixed(3)} (worst ${result.worstCls.toFixed(3)})`,
+  )
+  if (result.score < MIN_SCORE)
+    fail(`${result.label}: the median performance score ${result.score} is below ${MIN_SCORE}`)
+  if (result.worstCls > MAX_CLS)
+    fail(`${result.label}: the layout shifted (CLS ${result.worstCls.toFixed(3)}); placeholders must keep the space`)
+  if (maxLcp !== undefined && result.lcp > maxLcp)
+    fail(`${result.label}: the median LCP ${Math.round(result.lcp)} ms is over ${maxLcp} ms`)
 }
 
 async function main() {
   const chromium = findChromium()
   if (!chromium) return fail('no Chromium found (set CHROMIUM_PATH or install chromium)')
-  const demo = await withDemoServer('lighthouse', ({ url, work, env }) => measure('demo build', url, chromium, work, env))
+  const demo = await withDemoServer('lighthouse', ({ url, work, env }) =>
+    measure('demo build', url, chromium, work, env),
+  )
   const production = await withProductionServer('lighthouse-production', ({ url, work, env }) =>
-    measure('production build', url, chromium, work, env))
+    measure('production build', url, chromium, work, env),
+  )
   console.log('')
   judge(demo)
   judge(production, MAX_LCP_MS)
-  if (process.exitCode !== 1) console.log(`home tab: both builds at ${MIN_SCORE} or more, no layout shift, production LCP within ${MAX_LCP_MS} ms`)
+  if (process.exitCode !== 1)
+    console.log(
+      `home tab: both builds at ${MIN_SCORE} or more, no layout shift, production LCP within ${MAX_LCP_MS} ms`,
+    )
 }
 
 main().catch((e) => fail(e instanceof Error ? e.message : String(e)))

@@ -34,7 +34,10 @@ export function staticClosure(manifest, key) {
  */
 export function startupFiles(manifest) {
   const files = new Map()
-  for (const [group, key] of [['entry', ENTRY_KEY], ['home', HOME_KEY]]) {
+  for (const [group, key] of [
+    ['entry', ENTRY_KEY],
+    ['home', HOME_KEY],
+  ]) {
     for (const k of staticClosure(manifest, key)) {
       const chunk = manifest[k]
       for (const file of [chunk.file, ...(chunk.css ?? [])]) {
@@ -53,9 +56,13 @@ export function lazyBreaches(manifest, routes) {
   for (const route of routes) {
     const chunk = manifest[route]
     if (route === HOME_KEY && !chunk) continue // the home route may ride in the entry; its weight is counted there
-    if (!chunk) breaches.push(`${route} is not a chunk of its own: the manifest has no entry for it, usually because something imports it statically`)
+    if (!chunk)
+      breaches.push(
+        `${route} is not a chunk of its own: the manifest has no entry for it, usually because something imports it statically`,
+      )
     else if (!chunk.isDynamicEntry) breaches.push(`${route} is not loaded lazily (no dynamic import reaches it)`)
-    if (route !== HOME_KEY && atStart.has(route)) breaches.push(`${route} is imported statically by the entry, so it loads at start`)
+    if (route !== HOME_KEY && atStart.has(route))
+      breaches.push(`${route} is imported statically by the entry, so it loads at start`)
   }
   return breaches
 }

@@ -42,10 +42,14 @@ function report(outDir, manifest) {
   console.log(`\nLoaded at start by the home route (${HOME_KEY}):\n`)
   console.log(`${'from'.padEnd(6)}${'file'.padEnd(width + 2)}${'raw KB'.padStart(9)}${'gzip KB'.padStart(9)}`)
   for (const row of rows) {
-    console.log(`${row.group.padEnd(6)}${row.file.padEnd(width + 2)}${kb(row.raw).padStart(9)}${kb(row.gzip).padStart(9)}`)
+    console.log(
+      `${row.group.padEnd(6)}${row.file.padEnd(width + 2)}${kb(row.raw).padStart(9)}${kb(row.gzip).padStart(9)}`,
+    )
   }
   const total = rows.reduce((sum, row) => sum + row.gzip, 0)
-  console.log(`${'total'.padEnd(width + 8)}${kb(rows.reduce((sum, row) => sum + row.raw, 0)).padStart(9)}${kb(total).padStart(9)}\n`)
+  console.log(
+    `${'total'.padEnd(width + 8)}${kb(rows.reduce((sum, row) => sum + row.raw, 0)).padStart(9)}${kb(total).padStart(9)}\n`,
+  )
   if (total > BUDGET_KB * 1024) fail(`start-up weighs ${kb(total)} KB gzipped, over the budget of ${BUDGET_KB} KB`)
   else console.log(`start-up: ${kb(total)} KB gzipped, within ${BUDGET_KB} KB`)
 

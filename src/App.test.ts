@@ -5,7 +5,7 @@ import { flushPages, mountTestApp, resetPlatform } from '@/platform/testing'
 beforeEach(() => resetPlatform())
 afterEach(() => resetPlatform())
 
-describe('root view with the app\'s own routes', () => {
+describe("root view with the app's own routes", () => {
   it('starts on the home tab under a tab bar of the four tabs, first one selected', async () => {
     const { wrapper } = await mountTestApp(undefined, { bare: true })
     expect(location.hash).toBe('#/pages/index/index')
@@ -18,7 +18,8 @@ describe('root view with the app\'s own routes', () => {
   it('a shared product link opens the product with its query, and the tabs stay one step back', async () => {
     const { wrapper } = await mountTestApp('/pagesC/product/product?id=7&member_id=3', { bare: true })
     expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
-      ['pages/index/index', {}], ['pagesC/product/product', { id: '7', member_id: '3' }],
+      ['pages/index/index', {}],
+      ['pagesC/product/product', { id: '7', member_id: '3' }],
     ])
     const product = wrapper.find('[data-route="/pagesC/product/product"]')
     expect(product.find('.nav-bar__title').text()).toBe('Marovel优品')

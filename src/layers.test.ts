@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest'
 // a screen-level import there would tie them to the app above (and, sooner or later, make a cycle).
 
 const sources = import.meta.glob<string>(['/src/request/**/*.{ts,vue}', '/src/platform/**/*.{ts,vue}'], {
-  query: '?raw', import: 'default', eager: true,
+  query: '?raw',
+  import: 'default',
+  eager: true,
 })
 
 /** Files that ship: tests and the helpers that mount the whole app for them may reach anywhere. */
@@ -31,10 +33,18 @@ function within(target: string, folder: string): boolean {
   return target === folder || target.startsWith(`${folder}/`)
 }
 
-interface Rule { folder: string, allowed: string[], banned?: string[] }
+interface Rule {
+  folder: string
+  allowed: string[]
+  banned?: string[]
+}
 
 const rules: Rule[] = [
-  { folder: '/src/request', allowed: ['/src/request', '/src/platform', '/src/app/config', '/src/types'], banned: ['pinia'] },
+  {
+    folder: '/src/request',
+    allowed: ['/src/request', '/src/platform', '/src/app/config', '/src/types'],
+    banned: ['pinia'],
+  },
   { folder: '/src/platform', allowed: ['/src/platform', '/src/app/config', '/src/static'] },
   // The WeChat adapter in particular stands on nothing shared with the screens.
   { folder: '/src/platform/wechat', allowed: ['/src/platform', '/src/app/config'] },
@@ -44,9 +54,13 @@ const rules: Rule[] = [
 function breaches({ folder, allowed, banned = [] }: Rule, files: Record<string, string>): string[] {
   return Object.entries(files)
     .filter(([file]) => within(file, folder) && shipped(file))
-    .flatMap(([file, text]) => importsOf(file, text)
-      .filter((target) => target.startsWith('/') ? !allowed.some((a) => within(target, a)) : banned.includes(target))
-      .map((target) => `${file} -> ${target}`))
+    .flatMap(([file, text]) =>
+      importsOf(file, text)
+        .filter((target) =>
+          target.startsWith('/') ? !allowed.some((a) => within(target, a)) : banned.includes(target),
+        )
+        .map((target) => `${file} -> ${target}`),
+    )
 }
 
 describe('layers', () => {
@@ -61,20 +75,26 @@ describe('layers', () => {
       '/src/request/b.ts': "const m = await import('../assets/returnUrl')",
       '/src/request/c.ts': "import { getActivePinia } from 'pinia'",
       '/src/request/c.test.ts': "import { useStore } from '@/store'",
-      '/src/platform/wechat/d.ts': "import { shareLink } from '@/common/shareOrigin'\nimport { config } from '@/app/config'",
+      '/src/platform/wechat/d.ts':
+        "import { shareLink } from '@/common/shareOrigin'\nimport { config } from '@/app/config'",
     }
     expect(breaches(rules[0], files)).toEqual([
-      '/src/request/a.ts -> /src/store', '/src/request/b.ts -> /src/assets/returnUrl', '/src/request/c.ts -> pinia',
+      '/src/request/a.ts -> /src/store',
+      '/src/request/b.ts -> /src/assets/returnUrl',
+      '/src/request/c.ts -> pinia',
     ])
     expect(breaches(rules[2], files)).toEqual(['/src/platform/wechat/d.ts -> /src/common/shareOrigin'])
   })
 
   it('one guard serves the whole code base', () => {
     const all = import.meta.glob<string>(['/src/**/*.{ts,vue}', '/mock/**/*.ts', '!**/*.test.ts'], {
-      query: '?raw', import: 'default', eager: true,
+      query: '?raw',
+      import: 'default',
+      eager: true,
     })
     const defining = Object.entries(all)
-      .filter(([, text]) => /\b(?:function|const|let)\s+isRecord\b/.test(text)).map(([file]) => file)
+      .filter(([, text]) => /\b(?:function|const|let)\s+isRecord\b/.test(text))
+      .map(([file]) => file)
     expect(defining).toEqual(['/src/common/guards.ts'])
   })
 })

@@ -22,7 +22,10 @@ sendHomeLayoutEarly(location.hash)
 function firstPaint(): Promise<void> {
   return new Promise((resolve) => {
     const fallback = setTimeout(resolve, 3000)
-    const done = () => { clearTimeout(fallback); resolve() }
+    const done = () => {
+      clearTimeout(fallback)
+      resolve()
+    }
     try {
       new PerformanceObserver((list, observer) => {
         if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return

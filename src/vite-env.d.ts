@@ -30,7 +30,9 @@ interface ImportMetaEnv {
   /** Where shared links should lead; defaults to the address the app runs at. */
   readonly VITE_SHARE_ORIGIN?: string
 }
-interface ImportMeta { readonly env: ImportMetaEnv }
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'

@@ -23,8 +23,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 function takeRegion(row: DemoMember, form: Partial<RegionFields>): void {
   if (!filled(form.province) || !filled(form.city) || !filled(form.town)) return
   Object.assign(row, {
-    province: form.province, city: form.city, town: form.town,
-    provinceTitle: text(form.province_title), cityTitle: text(form.city_title), townTitle: text(form.town_title),
+    province: form.province,
+    city: form.city,
+    town: form.town,
+    provinceTitle: text(form.province_title),
+    cityTitle: text(form.city_title),
+    townTitle: text(form.town_title),
   })
 }
 

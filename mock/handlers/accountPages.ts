@@ -8,7 +8,13 @@ import { palette, picture } from '../seed/pictures'
 import { aboutUs, introduces, protocols, seedVersionHistory } from '../seed/agreements'
 import { DEMO_PRIVATE_KEY } from '../seed/demoKeys'
 import type {
-  CodeArgs, GetRegisterCodeArgs, IntroducesArgs, LoginArgs, RegisterByCodeArgs, ResetPasswordArgs, TrueNameArgs,
+  CodeArgs,
+  GetRegisterCodeArgs,
+  IntroducesArgs,
+  LoginArgs,
+  RegisterByCodeArgs,
+  ResetPasswordArgs,
+  TrueNameArgs,
 } from '@/api/signIn'
 import type { UpdateInfoArgs } from '@/api/member'
 import type { AccountResetPasswordArgs, ProtocolArgs, SmsCodeArgs } from '@/api/requestSets'
@@ -25,10 +31,10 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 
 // Picture codes handed out in turn, so a tap on the picture visibly brings a new one.
 const CAPTCHA_TEXTS = ['8361', '4725', '5093', '2748']
-const captchas = defineTable<{ imgKey: string, text: string }>('captchas', () => [])
+const captchas = defineTable<{ imgKey: string; text: string }>('captchas', () => [])
 
 // Passwords a member set in the demo, kept as salted digests only: the demo holds no password in clear.
-const credentials = defineTable<{ tel: string, digest: string }>('credentials', () => [])
+const credentials = defineTable<{ tel: string; digest: string }>('credentials', () => [])
 
 /**
  * A 53-bit digest (cyrb53), computed at once: a demo answer must not wait on the platform's asynchronous
@@ -71,8 +77,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 function applyRegion(member: DemoMember, form: RegionFields): void {
   if (form.province === undefined || form.province === '') return
   Object.assign(member, {
-    province: form.province, city: form.city ?? '', town: form.town ?? '',
-    provinceTitle: form.province_title ?? '', cityTitle: form.city_title ?? '', townTitle: form.town_title ?? '',
+    province: form.province,
+    city: form.city ?? '',
+    town: form.town ?? '',
+    provinceTitle: form.province_title ?? '',
+    cityTitle: form.city_title ?? '',
+    townTitle: form.town_title ?? '',
   })
 }
 
@@ -135,7 +145,8 @@ export const handlers: HttpHandler[] = [
     return ok({ png, imgKey: captcha.imgKey } satisfies ImageCode)
   }),
   http.get(path('/v1/introduce/getIntroduces'), ({ request }) =>
-    ok(introduces[queryParam<IntroducesArgs>(request, 'type') ?? ''] ?? aboutUs)),
+    ok(introduces[queryParam<IntroducesArgs>(request, 'type') ?? ''] ?? aboutUs),
+  ),
   http.post(path('/v1/index/getProtocol'), async ({ request }) => {
     const { type } = await readArgs<ProtocolArgs>(request)
     return ok({ value: protocols[String(type)] ?? '' })
@@ -148,7 +159,8 @@ export const handlers: HttpHandler[] = [
     const value = queryParam<GetRegisterCodeArgs>(request, 'value') ?? ''
     if (!PHONE.test(tel)) return refuse(400, '手机号码错误')
     const captcha = captchas.rows.find((c) => c.imgKey === imgKey)
-    if (!captcha || captcha.text !== value.trim()) return HttpResponse.json({ code: 201, message: '图形验证码错误', data: null })
+    if (!captcha || captcha.text !== value.trim())
+      return HttpResponse.json({ code: 201, message: '图形验证码错误', data: null })
     if (memberByTel(tel)) return refuse(430, '该手机号已注册，请登录')
     return ok(null, '验证码已发送')
   }),
@@ -174,7 +186,8 @@ export const handlers: HttpHandler[] = [
 
   // The password change of a signed-in member: the code goes to the member's own phone.
   http.get(path('/v1/shopMember/getResetPasswordCode'), ({ request }): Answer =>
-    signedInMember(request) ? ok(null, '验证码已发送') : refuse(302, '请先登录')),
+    signedInMember(request) ? ok(null, '验证码已发送') : refuse(302, '请先登录'),
+  ),
   http.post(path('/v1/shopMember/verifyResetPasswordCode'), async ({ request }): Promise<Answer> => {
     if (!signedInMember(request)) return refuse(302, '请先登录')
     const { code } = await readArgs<CodeArgs>(request)
@@ -199,7 +212,8 @@ export const handlers: HttpHandler[] = [
   }),
   // The request is taken in; the account itself stays until the service team has handled it.
   http.get(path('/v1/member/memberDestructionAdd'), ({ request }): Answer =>
-    signedInMember(request) ? ok(null, '注销申请已提交') : refuse(302, '请先登录')),
+    signedInMember(request) ? ok(null, '注销申请已提交') : refuse(302, '请先登录'),
+  ),
   // Tokens are not kept on the server side: signing out there has nothing to forget.
   http.post(path('/v1/user/logout'), () => ok(null)),
 

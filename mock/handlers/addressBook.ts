@@ -140,7 +140,8 @@ export const handlers: HttpHandler[] = [
     if (!member) return refuse(302, '请先登录')
     const body = await readArgs<ReceiverInfoArgs>(request)
     const orderId = Number(body.orderId)
-    if (!courseOrders.rows.some((row) => row.id === orderId && row.member_id === member.id)) return refuse(400, '订单不存在')
+    if (!courseOrders.rows.some((row) => row.id === orderId && row.member_id === member.id))
+      return refuse(400, '订单不存在')
     const fault = receiverFault(body.receiver, body.tel, body.province, body.address)
     if (fault) return refuse(400, fault)
     const receiver = {

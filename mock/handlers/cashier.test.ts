@@ -3,14 +3,23 @@ import { productOrders } from '../seed/tables'
 import { balances, courseOrders, payments, upgradeOrders } from '../seed/cashier'
 import { DEMO_CONFIRM_PATH } from '@/platform/payment/demoService'
 
-interface Body { code: number, message: string, data: unknown }
+interface Body {
+  code: number
+  message: string
+  data: unknown
+}
 
 const MEMBER = 1001
 // Far above the seeded orders, so that the order pages' seed never takes its id.
 const ORDER = 990_001
 const order = () => productOrders.rows.find((row) => row.id === ORDER)
 
-async function call(verb: 'GET' | 'POST', path: string, args: Record<string, unknown>, member: number | null = MEMBER): Promise<Body> {
+async function call(
+  verb: 'GET' | 'POST',
+  path: string,
+  args: Record<string, unknown>,
+  member: number | null = MEMBER,
+): Promise<Body> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   if (member !== null) headers.accessToken = `demo-${member}`
   const url = new URL(path, 'http://localhost')
@@ -21,12 +30,20 @@ async function call(verb: 'GET' | 'POST', path: string, args: Record<string, unk
 
 const getPay = (order_id: unknown, scene_type: unknown, member?: number | null) =>
   call('GET', '/v1/common/getPay', { order_id, scene_type }, member)
-const createPay = (args: Record<string, unknown>, member?: number | null) => call('POST', '/v1/Pay/create_pay_params', args, member)
+const createPay = (args: Record<string, unknown>, member?: number | null) =>
+  call('POST', '/v1/Pay/create_pay_params', args, member)
 const confirm = (orderInfo: string) => call('POST', DEMO_CONFIRM_PATH, { orderInfo }, null)
 const balanceFen = () => balances.rows.find((b) => b.member_id === MEMBER)?.fen
 
 function seedMallOrder(due: string, extra: Record<string, unknown> = {}): void {
-  productOrders.rows.push({ id: ORDER, member_id: MEMBER, orderStatus: 1, pay_total_fee: due, all_pay_total_fee: '0.00', ...extra })
+  productOrders.rows.push({
+    id: ORDER,
+    member_id: MEMBER,
+    orderStatus: 1,
+    pay_total_fee: due,
+    all_pay_total_fee: '0.00',
+    ...extra,
+  })
 }
 
 describe('demo cashier back end', () => {
@@ -35,11 +52,18 @@ describe('demo cashier back end', () => {
     { kind: 'a mall order of the server-side scene', scene: 106, id: ORDER, due: '199.00' },
     { kind: 'a course order', scene: 5, id: 5001, due: '1980.00' },
     { kind: 'an upgrade report', scene: 32, id: 3201, due: '398.00' },
-  ])('bills $kind with the member\'s balance', async ({ scene, id, due }) => {
+  ])("bills $kind with the member's balance", async ({ scene, id, due }) => {
     seedMallOrder('199.00')
     const { code, data } = await getPay(id, scene)
     expect(code).toBe(200)
-    expect(data).toMatchObject({ order_id: id, scene_type: scene, next_pay_total: due, integration: '100.00', balance: '100.00', all_total_fee: due })
+    expect(data).toMatchObject({
+      order_id: id,
+      scene_type: scene,
+      next_pay_total: due,
+      integration: '100.00',
+      balance: '100.00',
+      all_total_fee: due,
+    })
   })
 
   it.each([
@@ -73,7 +97,12 @@ describe('demo cashier back end', () => {
 
     balances.rows.find((b) => b.member_id === MEMBER)!.fen = 5000
     await createPay({ id: ORDER, scene_type: 1, type: 2, payMoney: 50 })
-    expect(order()).toMatchObject({ orderStatus: 2, pay_status: 2, all_pay_total_fee: '150.00', pay_success_time: expect.stringMatching(/^2026-12-28 /) })
+    expect(order()).toMatchObject({
+      orderStatus: 2,
+      pay_status: 2,
+      all_pay_total_fee: '150.00',
+      pay_success_time: expect.stringMatching(/^2026-12-28 /),
+    })
     expect(await getPay(ORDER, 1)).toMatchObject({ code: 400, message: '订单已支付' })
   })
 
@@ -93,14 +122,21 @@ describe('demo cashier back end', () => {
 
   it('an online payment counts only once the payment service confirms it, and only once', async () => {
     const { data } = await createPay({ id: 5001, scene_type: 5, type: 20, payMoney: 1980, appid: 'wx-demo' })
-    const { orderInfo, pay_id } = data as { orderInfo: string, pay_id: number }
-    expect(Object.fromEntries(new URLSearchParams(orderInfo))).toMatchObject({ provider: 'wxpay', total_fee: '1980.00', appid: 'wx-demo' })
+    const { orderInfo, pay_id } = data as { orderInfo: string; pay_id: number }
+    expect(Object.fromEntries(new URLSearchParams(orderInfo))).toMatchObject({
+      provider: 'wxpay',
+      total_fee: '1980.00',
+      appid: 'wx-demo',
+    })
     expect((await getPay(5001, 5)).data).toMatchObject({ next_pay_total: '1980.00' })
 
     expect(await confirm(orderInfo)).toMatchObject({ code: 200, data: pay_id })
     expect(courseOrders.rows[0]).toMatchObject({ pay_status: 2, paid_fee: '1980.00' })
     expect(await confirm(orderInfo)).toMatchObject({ code: 200 })
-    expect(await call('GET', '/v1/common/getPaymentResults', { pay_id })).toMatchObject({ code: 200, data: { scene_type: 5, pay_status: 2 } })
+    expect(await call('GET', '/v1/common/getPaymentResults', { pay_id })).toMatchObject({
+      code: 200,
+      data: { scene_type: 5, pay_status: 2 },
+    })
   })
 
   it('does not take a second online payment for an order another one has settled', async () => {

@@ -63,7 +63,7 @@ function owedOrder(memberId: number, orderId: unknown, sceneType: unknown): Owed
   return { kind, order, title: order.title, totalFen, dueFen: Math.max(0, totalFen - toFen(order.paid_fee)) }
 }
 
-function balanceOf(memberId: number): { member_id: number, fen: number } {
+function balanceOf(memberId: number): { member_id: number; fen: number } {
   let row = balances.rows.find((b) => b.member_id === memberId)
   if (!row) {
     row = { member_id: memberId, fen: 0 }
@@ -104,9 +104,20 @@ function orderInfoFor(payment: DemoPayment, title: string, appid?: string): stri
   return new URLSearchParams(fields).toString()
 }
 
-function createPayment(memberId: number, owed: Owed, sceneType: number, type: DemoPayment['type'], fen: number): DemoPayment {
+function createPayment(
+  memberId: number,
+  owed: Owed,
+  sceneType: number,
+  type: DemoPayment['type'],
+  fen: number,
+): DemoPayment {
   const payment: DemoPayment = {
-    id: nextId(payments.rows), member_id: memberId, order_id: owed.order.id, scene_type: sceneType, type, fen,
+    id: nextId(payments.rows),
+    member_id: memberId,
+    order_id: owed.order.id,
+    scene_type: sceneType,
+    type,
+    fen,
     status: type === 2 ? 'paid' : 'pending',
   }
   payments.rows.push(payment)

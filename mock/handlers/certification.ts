@@ -17,11 +17,32 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 const FORM_KEYS = [
-  'name', 'id_no', 'tel', 'id_img_front', 'id_img_back', 'shop_name', 'shop_no', 'shop_license', 'bank_user',
-  'bank_type', 'bank_name', 'bank_no', 'is_accept', 'is_charge', 'identity_video',
+  'name',
+  'id_no',
+  'tel',
+  'id_img_front',
+  'id_img_back',
+  'shop_name',
+  'shop_no',
+  'shop_license',
+  'bank_user',
+  'bank_type',
+  'bank_name',
+  'bank_no',
+  'is_accept',
+  'is_charge',
+  'identity_video',
 ] as const satisfies ReadonlyArray<keyof CertificationForm>
 const IDENTITY_KEYS = [
-  'name', 'phone', 'id_no', 'id_img_front', 'id_img_back', 'bank_card_img', 'bank_card_img_back', 'is_charge', 'is_accept',
+  'name',
+  'phone',
+  'id_no',
+  'id_img_front',
+  'id_img_back',
+  'bank_card_img',
+  'bank_card_img_back',
+  'is_charge',
+  'is_accept',
 ] as const satisfies ReadonlyArray<keyof IdentityForm>
 
 /** The member's record; a number the demo has not seen starts with nothing filed. */
@@ -29,8 +50,17 @@ export function authRecordOf(member: DemoMember): DemoAuthRecord {
   let record = authRecords.rows.find((row) => row.tel === member.tel)
   if (!record) {
     record = {
-      tel: member.tel, role_grade: member.role_grade, status: null, is_need_auth: 1, check_log: '', form: {},
-      filed_at: null, is_need_idcard_auth: 0, member_identity_log: '', identity: {}, identity_filed_at: null,
+      tel: member.tel,
+      role_grade: member.role_grade,
+      status: null,
+      is_need_auth: 1,
+      check_log: '',
+      form: {},
+      filed_at: null,
+      is_need_idcard_auth: 0,
+      member_identity_log: '',
+      identity: {},
+      identity_filed_at: null,
     }
     authRecords.rows.push(record)
   }
@@ -94,7 +124,9 @@ function identityFault(form: Partial<IdentityForm>): string | undefined {
 }
 
 function pick<K extends string>(body: Record<string, unknown>, keys: readonly K[]): Record<string, string | number> {
-  return Object.fromEntries(keys.map((key) => [key, typeof body[key] === 'number' ? body[key] as number : text(body[key])]))
+  return Object.fromEntries(
+    keys.map((key) => [key, typeof body[key] === 'number' ? (body[key] as number) : text(body[key])]),
+  )
 }
 
 export const handlers: HttpHandler[] = [

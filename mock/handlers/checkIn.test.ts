@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkIns } from '../seed/checkIn'
 import { checkinStreaks } from '../seed/checkout'
 
-interface Body { code: number, msg?: string, message?: string, data: unknown }
+interface Body {
+  code: number
+  msg?: string
+  message?: string
+  data: unknown
+}
 
 async function post(path: string, member: number | null, body: object = {}): Promise<Body> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
@@ -40,7 +45,10 @@ describe('demo daily check-in', () => {
     expect((await post('/v2/sign/getDay', 1001)).data).toBeNull()
     await post('/v2/sign/check', 1001)
     expect((await post('/v2/sign/getDay', 1001)).data).toEqual({ day: '2027-3-02' })
-    expect((await post('/v2/sign/getSign', 1001, { month: '2027-03' })).data).toEqual([{ day: '2027-3-01' }, { day: '2027-3-02' }])
+    expect((await post('/v2/sign/getSign', 1001, { month: '2027-03' })).data).toEqual([
+      { day: '2027-3-01' },
+      { day: '2027-3-02' },
+    ])
     expect((await post('/v2/sign/getSign', 1001, { month: '2027-3' })).code).toBe(400)
   })
 

@@ -4,12 +4,23 @@ import { signedInMember } from '../db'
 import type { DemoMember } from '../db'
 import { ok, readArgs, refuse } from '../reply'
 import {
-  createProductOrder, fen, memberTickets, memberUnitPrice, pickupPoints, reprice, streakOf, yuan,
+  createProductOrder,
+  fen,
+  memberTickets,
+  memberUnitPrice,
+  pickupPoints,
+  reprice,
+  streakOf,
+  yuan,
 } from '../seed/checkout'
 import { addresses, cartLines, productOrders } from '../seed/tables'
 import type { DemoProductOrder } from '../seed/tables'
 import type {
-  AddProductOrderByCardArgs, ChoiceTransportTypeArgs, OrderToPayArgs, PayAgainArgs, ProductOrderByIdArgs,
+  AddProductOrderByCardArgs,
+  ChoiceTransportTypeArgs,
+  OrderToPayArgs,
+  PayAgainArgs,
+  ProductOrderByIdArgs,
 } from '@/api/productOrder'
 import type { UsableListArgs } from '@/api/ticket'
 import type { ApiResponse } from '@/types'
@@ -50,11 +61,18 @@ function releaseTicket(order: DemoProductOrder): void {
  * Sets the ticket on an order the way the checkout worked it out: its units free on the line of its
  * specification (the last such line, as the checkout counts). A refusal message, or undefined when set.
  */
-function useTicket(member: DemoMember, order: DemoProductOrder, ticketId: unknown, numbers: unknown): string | undefined {
+function useTicket(
+  member: DemoMember,
+  order: DemoProductOrder,
+  ticketId: unknown,
+  numbers: unknown,
+): string | undefined {
   const ticket = memberTickets.rows.find((row) => row.member_id === member.id && String(row.id) === String(ticketId))
   if (!ticket) return '优惠券不存在'
   if (streakOf(member.id) <= 0) return STREAK_NEEDED
-  const line = (order.attach ?? []).filter((item) => String(item.product_specification_id) === String(ticket.product_specification_id)).at(-1)
+  const line = (order.attach ?? [])
+    .filter((item) => String(item.product_specification_id) === String(ticket.product_specification_id))
+    .at(-1)
   const units = Number(numbers)
   if (!line || !Number.isInteger(units) || units < 0 || units > Number(line.numbers)) return '优惠券不适用于该订单'
   if (units > ticket.balance_numbers) return '优惠券数量不足'
@@ -71,7 +89,10 @@ export const handlers: HttpHandler[] = [
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
     const { ids } = await readArgs<AddProductOrderByCardArgs>(request)
-    const wanted = String(ids ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '')
+    const wanted = String(ids ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== '')
     if (!wanted.length) return refuse(400, '请选择商品')
     const lines = wanted.map((id) => cartLines.rows.find((row) => row.member_id === member.id && String(row.id) === id))
     if (lines.some((line) => !line)) return refuse(400, '购物车商品不存在')
@@ -79,7 +100,10 @@ export const handlers: HttpHandler[] = [
     if (picked.some((line) => !Number.isInteger(Number(line.numbers)) || Number(line.numbers) < 1)) {
       return refuse(400, '商品数量至少为1')
     }
-    const order = createProductOrder(member, picked.map((line) => ({ line, memberPrice: memberUnitPrice(member, line) })))
+    const order = createProductOrder(
+      member,
+      picked.map((line) => ({ line, memberPrice: memberUnitPrice(member, line) })),
+    )
     cartLines.rows = cartLines.rows.filter((row) => !picked.includes(row))
     return ok(orderAnswer(order))
   }),
@@ -100,13 +124,29 @@ export const handlers: HttpHandler[] = [
     if (String(transportType) === '2') {
       const point = pickupPoints.find((item) => item.shop_id === String(shopId))
       if (!point) return refuse(400, '该店铺不支持自提')
-      Object.assign(order, { transport_type: 2, pickup_shop_id: point.shop_id, pickup_title: point.title, pickup_address: point.address })
+      Object.assign(order, {
+        transport_type: 2,
+        pickup_shop_id: point.shop_id,
+        pickup_title: point.title,
+        pickup_address: point.address,
+      })
     } else if (String(transportType) === '1') {
       if (!isEmpty(addressId)) {
-        const address = addresses.rows.find((row) => row.member_id === member.id && String(row.id) === String(addressId))
+        const address = addresses.rows.find(
+          (row) => row.member_id === member.id && String(row.id) === String(addressId),
+        )
         if (!address) return refuse(400, '收货地址不存在')
         const { title, tel, province_title, city_title, town_title, road_title = '', address: street } = address
-        Object.assign(order, { address_id: address.id, title, tel, province_title, city_title, town_title, road_title, address: street })
+        Object.assign(order, {
+          address_id: address.id,
+          title,
+          tel,
+          province_title,
+          city_title,
+          town_title,
+          road_title,
+          address: street,
+        })
       }
       Object.assign(order, { transport_type: 1, pickup_shop_id: '', pickup_title: '', pickup_address: '' })
     } else {
@@ -131,15 +171,22 @@ export const handlers: HttpHandler[] = [
       releaseTicket(order)
       if (!isEmpty(body.memberTicketId)) {
         const refusal = useTicket(member, order, body.memberTicketId, body.memberTicketNumbers)
-        if (refusal) { reprice(order); return refuse(400, refusal) }
+        if (refusal) {
+          reprice(order)
+          return refuse(400, refusal)
+        }
       }
       order.note = String(body.note ?? '')
     }
-    if (String(body.transportType) === '1' || String(body.transportType) === '2') order.transport_type = Number(body.transportType)
+    if (String(body.transportType) === '1' || String(body.transportType) === '2')
+      order.transport_type = Number(body.transportType)
     reprice(order)
     const sceneType = isEmpty(body.scene_type) ? (isEmpty(order.scene_type) ? 1 : order.scene_type) : body.scene_type
     const answer: OrderToPay = {
-      order_id: order.id, scene_type: Number(sceneType), orderNumber: order.orderNumber, pay_total_fee: order.pay_total_fee,
+      order_id: order.id,
+      scene_type: Number(sceneType),
+      orderNumber: order.orderNumber,
+      pay_total_fee: order.pay_total_fee,
     }
     return ok(answer)
   }),
@@ -151,7 +198,10 @@ export const handlers: HttpHandler[] = [
     if (!order) return refuse(400, NO_SUCH_ORDER)
     const specs = new Set((order.attach ?? []).map((line) => String(line.product_specification_id)))
     const usable: MemberTicket[] = memberTickets.rows
-      .filter((row) => row.member_id === member.id && row.balance_numbers > 0 && specs.has(String(row.product_specification_id)))
+      .filter(
+        (row) =>
+          row.member_id === member.id && row.balance_numbers > 0 && specs.has(String(row.product_specification_id)),
+      )
       .map(({ member_id: _holder, ...ticket }) => ticket)
     return ok(usable)
   }),

@@ -61,8 +61,12 @@ export const handlers: HttpHandler[] = [
     const rows = contractTemplates.rows.map((template) => {
       const made = liveContract(member.id, template.id)
       return {
-        id: template.id, tpl_id: template.id, name: template.name, status_b: made?.status_b ?? 0,
-        check_time_a: made?.check_time_a ?? 0, check_time_b: made?.check_time_b ?? 0,
+        id: template.id,
+        tpl_id: template.id,
+        name: template.name,
+        status_b: made?.status_b ?? 0,
+        check_time_a: made?.check_time_a ?? 0,
+        check_time_b: made?.check_time_b ?? 0,
       }
     })
     return ok({ data: rows })
@@ -74,7 +78,14 @@ export const handlers: HttpHandler[] = [
     const rows = contracts.rows
       .filter((row) => row.member_id_b === member.id && (row.is_delete === 1) === deleted)
       .map(({ id, tpl_id, name, member_id, member_id_b, status_a, status_b, delete_content }) => ({
-        id, template_id: tpl_id, name, member_id, member_id_b, status_a, status_b, delete_content,
+        id,
+        template_id: tpl_id,
+        name,
+        member_id,
+        member_id_b,
+        status_a,
+        status_b,
+        delete_content,
       }))
     return ok({ data: rows })
   }),
@@ -88,15 +99,27 @@ export const handlers: HttpHandler[] = [
     let row = liveContract(member.id, template.id)
     if (!row) {
       row = {
-        id: nextId(contracts.rows), tpl_id: template.id, name: template.name, member_id: 0, member_id_b: member.id,
-        status_a: 1, status_b: 0, check_time_a: Math.floor(Date.now() / 1000), check_time_b: 0, is_delete: 0,
-        delete_content: '', signing: null,
+        id: nextId(contracts.rows),
+        tpl_id: template.id,
+        name: template.name,
+        member_id: 0,
+        member_id_b: member.id,
+        status_a: 1,
+        status_b: 0,
+        check_time_a: Math.floor(Date.now() / 1000),
+        check_time_b: 0,
+        is_delete: 0,
+        delete_content: '',
+        signing: null,
       }
       contracts.rows.push(row)
     }
     return ok({
-      id: row.id, name: row.name, file_url: documentOf(request, false),
-      file_url_b: row.status_b === 1 ? documentOf(request, true) : '', member_a_name: BRAND_NAME,
+      id: row.id,
+      name: row.name,
+      file_url: documentOf(request, false),
+      file_url_b: row.status_b === 1 ? documentOf(request, true) : '',
+      member_a_name: BRAND_NAME,
     })
   }),
   http.post(path('/v1/member/contractDetail'), async ({ request }): Promise<Answer> => {
@@ -106,10 +129,15 @@ export const handlers: HttpHandler[] = [
     const row = contracts.rows.find((c) => c.id === Number(id) && c.member_id_b === member.id)
     if (!row) return refuse(400, '合同不存在')
     return ok({
-      template_id: row.tpl_id, check_time_a: row.check_time_a, check_time_b: row.check_time_b,
-      status_a: row.status_a, status_b: row.status_b,
-      member_a_avatar: iconPicture('甲方', palette.gold), member_a_name: BRAND_NAME,
-      member_b_avatar: member.avatarurl || iconPicture('乙方', palette.jade), member_b_name: member.title || member.nickname || '',
+      template_id: row.tpl_id,
+      check_time_a: row.check_time_a,
+      check_time_b: row.check_time_b,
+      status_a: row.status_a,
+      status_b: row.status_b,
+      member_a_avatar: iconPicture('甲方', palette.gold),
+      member_a_name: BRAND_NAME,
+      member_b_avatar: member.avatarurl || iconPicture('乙方', palette.jade),
+      member_b_name: member.title || member.nickname || '',
     })
   }),
   http.post(path('/v1/member/contractSign'), async ({ request }): Promise<Answer> => {

@@ -8,12 +8,14 @@ import { courseRuns } from '../seed/tables'
 import { timetableOf } from '../seed/courseRuns'
 import { courseOrders } from '../seed/cashier'
 import { courseReceivers } from '../seed/addressBook'
-import {
-  courseRunDetails, createCourseOrder, detailFromListRow, enrolOrders, scheduleOf,
-} from '../seed/courseEnrol'
+import { courseRunDetails, createCourseOrder, detailFromListRow, enrolOrders, scheduleOf } from '../seed/courseEnrol'
 import type { DemoCourseOrder, DemoRunDetail } from '../seed/courseEnrol'
 import type {
-  AddOfflineCoursesOrderArgs, CourseOrderToPayArgs, CourseRunIdArgs, ForOtherByTelArgs, OrderIdArgs,
+  AddOfflineCoursesOrderArgs,
+  CourseOrderToPayArgs,
+  CourseRunIdArgs,
+  ForOtherByTelArgs,
+  OrderIdArgs,
 } from '@/api/course'
 import type { TelArgs } from '@/api/signIn'
 import type { ApiResponse } from '@/types'
@@ -41,8 +43,12 @@ function isPaid(orderId: number): boolean {
 /** A member counts as enrolled once an order for them (made by them or for them) is paid. */
 function hasEnrolled(member: DemoMember | undefined, runId: string): boolean {
   if (!member) return false
-  return enrolOrders.rows.some((order) => String(order.offline_courses_apply_id) === runId && isPaid(order.id)
-    && (order.for_member_id ?? order.member_id) === member.id)
+  return enrolOrders.rows.some(
+    (order) =>
+      String(order.offline_courses_apply_id) === runId &&
+      isPaid(order.id) &&
+      (order.for_member_id ?? order.member_id) === member.id,
+  )
 }
 
 function detailAnswer(request: Request, id: unknown): Answer {
@@ -59,23 +65,40 @@ function enrolRefusal(run: DemoRunDetail): string | undefined {
 }
 
 function referrerCard(member: DemoMember) {
-  return { member_id: member.id, avatarurl: member.avatarurl, title: member.title, role_grade: member.role_grade, tel: member.tel }
+  return {
+    member_id: member.id,
+    avatarurl: member.avatarurl,
+    title: member.title,
+    role_grade: member.role_grade,
+    tel: member.tel,
+  }
 }
 
-/** The order as `getOrderById` answers it: its receiver as the address book wrote it, its payment as the cashier knows it. */
+/**
+ * The order as `getOrderById` answers it: its receiver as the address book wrote it, its payment as the cashier
+ * knows it.
+ */
 function orderRecord(order: DemoCourseOrder) {
   const receiver = courseReceivers.rows.find((row) => row.order_id === order.id)
   const { member_id: _member, for_member_id: _for, pid: _pid, note: _note, ...record } = order
   return {
     ...structuredClone(record),
     pay_status: isPaid(order.id) ? '2' : '1',
-    ...(receiver ? {
-      receiver: receiver.receiver, tel: receiver.tel, address: receiver.address,
-      province: String(receiver.province), city: String(receiver.city), town: String(receiver.town),
-      road: receiver.road === null ? '' : String(receiver.road),
-      province_title: receiver.province_title, city_title: receiver.city_title,
-      town_title: receiver.town_title, road_title: receiver.road_title,
-    } : {}),
+    ...(receiver
+      ? {
+          receiver: receiver.receiver,
+          tel: receiver.tel,
+          address: receiver.address,
+          province: String(receiver.province),
+          city: String(receiver.city),
+          town: String(receiver.town),
+          road: receiver.road === null ? '' : String(receiver.road),
+          province_title: receiver.province_title,
+          city_title: receiver.city_title,
+          town_title: receiver.town_title,
+          road_title: receiver.road_title,
+        }
+      : {}),
   }
 }
 
@@ -87,9 +110,11 @@ function ownOrder(member: DemoMember, orderId: unknown): DemoCourseOrder | undef
 export const handlers: HttpHandler[] = [
   // The catalogue asks by GET, the course-run page by POST; both name the run the same way.
   http.get(path('/v1/offlineCoursesApply/getOfflineCoursesApplyDetail'), ({ request }) =>
-    detailAnswer(request, queryParam<CourseRunIdArgs>(request, 'offlineCoursesApplyId'))),
+    detailAnswer(request, queryParam<CourseRunIdArgs>(request, 'offlineCoursesApplyId')),
+  ),
   http.post(path('/v1/offlineCoursesApply/getOfflineCoursesApplyDetail'), async ({ request }) =>
-    detailAnswer(request, (await readArgs<CourseRunIdArgs>(request)).offlineCoursesApplyId)),
+    detailAnswer(request, (await readArgs<CourseRunIdArgs>(request)).offlineCoursesApplyId),
+  ),
   http.get(path('/v1/offlineCourses/getOfflineCoursesApplySchedule'), ({ request }): Answer => {
     const id = queryParam<CourseRunIdArgs>(request, 'offlineCoursesApplyId')
     // A run of the course tab has its own timetable; the enrolment's own runs a generated one.
@@ -111,8 +136,12 @@ export const handlers: HttpHandler[] = [
     if (!member) return ok({ member_id: '', tel, title: '', sex: '', idcard: '', pMember: null })
     const referrer = member.pid === null ? undefined : db.members.find((m) => m.id === member.pid)
     return ok({
-      member_id: member.id, tel: member.tel, title: member.title, sex: member.sex ?? '',
-      idcard: member.idcard ?? '', pMember: referrer ? referrerCard(referrer) : null,
+      member_id: member.id,
+      tel: member.tel,
+      title: member.title,
+      sex: member.sex ?? '',
+      idcard: member.idcard ?? '',
+      pMember: referrer ? referrerCard(referrer) : null,
     })
   }),
   http.get(path('/v1/offlineCoursesOrder/addOfflineCoursesOrder'), ({ request }): Answer => {
@@ -150,39 +179,42 @@ export const handlers: HttpHandler[] = [
     order.note = text(body.note)
     return ok({ order_id: order.id, scene_type: 5, total_fee: order.pay_total_fee, order_title: order.order_title })
   }),
-  http.post(path('/v1/offlineCoursesOrder/byTelAddForOtherOfflineCoursesOrder'), async ({ request }): Promise<Answer> => {
-    const payer = signedInMember(request)
-    if (!payer) return refuse(302, '请先登录')
-    if (!payer.tel) return refuse(400, '当前用户绑定手机号才可代报课')
-    const body = await readArgs<ForOtherByTelArgs>(request)
-    const run = runOf(body.offline_courses_apply_id)
-    if (!run) return refuse(400, '课程不存在或已下架')
-    if (run.can_buy_for_other !== 1) return refuse(400, '该课程不支持代报课')
-    const refusal = enrolRefusal(run)
-    if (refusal) return refuse(400, refusal)
-    const tel = text(body.tel)
-    if (!MOBILE.test(tel)) return refuse(400, '学员的手机号码错误')
-    if (tel === payer.tel) return refuse(400, '代报课不要输入自己的手机号')
-    if (text(body.title) === '') return refuse(400, '请输入学员姓名')
-    const referrer = db.members.find((m) => String(m.id) === text(body.pid))
-    if (!referrer) return refuse(400, '请输入学员正确的推荐人手机号')
-    let student = memberByTel(tel)
-    if (!student) {
-      student = addDemoMember(tel)
-      student.title = text(body.title)
-      student.sex = Number(body.sex) || undefined
-      student.idcard = text(body.idcard)
-      student.urgent_tel = text(body.urgent_tel)
-      student.pid = referrer.id
-    }
-    const order = createCourseOrder({
-      member_id: payer.id,
-      run,
-      pid: String(referrer.id),
-      hospital_address: text(body.hospital_address),
-      enrolled: { member_id: student.id, title: text(body.title), tel },
-      for_member_id: student.id,
-    })
-    return ok(String(order.id))
-  }),
+  http.post(
+    path('/v1/offlineCoursesOrder/byTelAddForOtherOfflineCoursesOrder'),
+    async ({ request }): Promise<Answer> => {
+      const payer = signedInMember(request)
+      if (!payer) return refuse(302, '请先登录')
+      if (!payer.tel) return refuse(400, '当前用户绑定手机号才可代报课')
+      const body = await readArgs<ForOtherByTelArgs>(request)
+      const run = runOf(body.offline_courses_apply_id)
+      if (!run) return refuse(400, '课程不存在或已下架')
+      if (run.can_buy_for_other !== 1) return refuse(400, '该课程不支持代报课')
+      const refusal = enrolRefusal(run)
+      if (refusal) return refuse(400, refusal)
+      const tel = text(body.tel)
+      if (!MOBILE.test(tel)) return refuse(400, '学员的手机号码错误')
+      if (tel === payer.tel) return refuse(400, '代报课不要输入自己的手机号')
+      if (text(body.title) === '') return refuse(400, '请输入学员姓名')
+      const referrer = db.members.find((m) => String(m.id) === text(body.pid))
+      if (!referrer) return refuse(400, '请输入学员正确的推荐人手机号')
+      let student = memberByTel(tel)
+      if (!student) {
+        student = addDemoMember(tel)
+        student.title = text(body.title)
+        student.sex = Number(body.sex) || undefined
+        student.idcard = text(body.idcard)
+        student.urgent_tel = text(body.urgent_tel)
+        student.pid = referrer.id
+      }
+      const order = createCourseOrder({
+        member_id: payer.id,
+        run,
+        pid: String(referrer.id),
+        hospital_address: text(body.hospital_address),
+        enrolled: { member_id: student.id, title: text(body.title), tel },
+        for_member_id: student.id,
+      })
+      return ok(String(order.id))
+    },
+  ),
 ]

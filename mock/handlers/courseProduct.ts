@@ -11,11 +11,16 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 
 /** Runs of the listed sub-categories (or the single one), limited to one course when it is given. */
 function runsFor(args: Partial<CourseRunListBodyArgs>) {
-  const subs = [args.baseCategorySubIds ?? [], args.baseCategorySubId ?? ''].flat().map(String).filter((id) => id !== '')
+  const subs = [args.baseCategorySubIds ?? [], args.baseCategorySubId ?? '']
+    .flat()
+    .map(String)
+    .filter((id) => id !== '')
   const course = String(args.offlineCoursesId ?? '')
-  return courseRuns.rows.filter((run) =>
-    (subs.length === 0 || subs.includes(run.base_category_sub_id))
-    && (course === '' || String(run.offline_courses_id) === course))
+  return courseRuns.rows.filter(
+    (run) =>
+      (subs.length === 0 || subs.includes(run.base_category_sub_id)) &&
+      (course === '' || String(run.offline_courses_id) === course),
+  )
 }
 
 export const handlers: HttpHandler[] = [
@@ -25,7 +30,7 @@ export const handlers: HttpHandler[] = [
   }),
   // The list's GET form is the course tab's (courseTab.ts); this is its POST form.
   http.post(path('/v1/offlineCourses/getOfflineCoursesApplyList'), async ({ request }) => {
-    const args = await request.json() as Partial<CourseRunListBodyArgs>
+    const args = (await request.json()) as Partial<CourseRunListBodyArgs>
     const { pageNumber = 1, pageSize = 10 } = args
     const rows = runsFor(args)
     return ok(rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize))

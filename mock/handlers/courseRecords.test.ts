@@ -2,9 +2,18 @@ import { describe, expect, it } from 'vitest'
 import { demoCourseOrders, enrolments } from '../seed/courseOrders'
 import { courseOrders } from '../seed/cashier'
 
-interface Body { code: number, message: string, data: unknown }
+interface Body {
+  code: number
+  message: string
+  data: unknown
+}
 
-async function call(verb: 'GET' | 'POST', path: string, args: Record<string, unknown>, member: number | null = 1001): Promise<Body> {
+async function call(
+  verb: 'GET' | 'POST',
+  path: string,
+  args: Record<string, unknown>,
+  member: number | null = 1001,
+): Promise<Body> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   if (member !== null) headers.accessToken = `demo-${member}`
   const url = new URL(path, 'http://localhost')
@@ -15,25 +24,33 @@ async function call(verb: 'GET' | 'POST', path: string, args: Record<string, unk
 
 const orderList = (isForOther: number, member?: number | null) =>
   call('GET', '/v1/offlineCoursesOrder/getOfflineCoursesOrderList', { pageNumber: 1, pageSize: 20, isForOther }, member)
-const signIn = (offlineCoursesApplyId: unknown) => call('POST', '/v1/memberOfflineCoursesApply/QrCodeSignIn', { offlineCoursesApplyId })
+const signIn = (offlineCoursesApplyId: unknown) =>
+  call('POST', '/v1/memberOfflineCoursesApply/QrCodeSignIn', { offlineCoursesApplyId })
 
 describe('demo course records', () => {
   it('seeds own orders and orders for others in every payment state, unpaid ones payable at the cashier', async () => {
     for (const isForOther of [0, 1]) {
       const { code, data } = await orderList(isForOther)
       expect(code).toBe(200)
-      expect(new Set((data as Array<{ pay_status: number }>).map((order) => order.pay_status))).toEqual(new Set([1, 2, 3]))
+      expect(new Set((data as Array<{ pay_status: number }>).map((order) => order.pay_status))).toEqual(
+        new Set([1, 2, 3]),
+      )
     }
     const unpaid = demoCourseOrders.rows.filter((order) => order.pay_status === 1)
-    expect(unpaid.every((order) => courseOrders.rows.some((row) => row.id === order.pay_order_id && row.pay_status === 1))).toBe(true)
+    expect(
+      unpaid.every((order) => courseOrders.rows.some((row) => row.id === order.pay_order_id && row.pay_status === 1)),
+    ).toBe(true)
   })
 
   it('shows an order paid once the cashier has taken its payment', async () => {
     const pay = await call('POST', '/v1/Pay/create_pay_params', { id: 5004, scene_type: 5, payMoney: '98.00', type: 2 })
     expect(pay.code).toBe(200)
     const { data } = await orderList(0)
-    expect((data as Array<{ order_title: string, pay_status: number, pay_success_time: string }>).find((order) => order.order_title === '门店沙龙 上海站'))
-      .toMatchObject({ pay_status: 2, pay_success_time: expect.stringMatching(/^2026-12-28 /) })
+    expect(
+      (data as Array<{ order_title: string; pay_status: number; pay_success_time: string }>).find(
+        (order) => order.order_title === '门店沙龙 上海站',
+      ),
+    ).toMatchObject({ pay_status: 2, pay_success_time: expect.stringMatching(/^2026-12-28 /) })
   })
 
   it('refuses the order list to nobody', async () => {

@@ -13,7 +13,13 @@ import type { ApiResponse } from '@/types'
 import type { CourseOrderListArgs, CourseRunIdArgs, TicketFlowArgs } from '@/api/course'
 
 /** The order as the list answers it: its payment state is the cashier's, once it is paid there. */
-function listedOrder({ member_id: _member, is_for_other: _forOther, pay_order_id, create_time: _made, ...order }: DemoCourseOrder): ListedCourseOrder {
+function listedOrder({
+  member_id: _member,
+  is_for_other: _forOther,
+  pay_order_id,
+  create_time: _made,
+  ...order
+}: DemoCourseOrder): ListedCourseOrder {
   const payable = pay_order_id === null ? undefined : courseOrders.rows.find((row) => row.id === pay_order_id)
   if (payable?.pay_status === 2 && order.pay_status === 1) {
     return { ...structuredClone(order), pay_status: 2, pay_success_time: payable.pay_success_time ?? '' }
@@ -41,18 +47,24 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyList'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const rows = enrolments.rows.filter((row) => row.member_id === member.id).flatMap((row) => {
-      const run = runOf(row.offline_courses_apply_id)
-      return run ? [{
-        offline_courses_apply_id: run.id,
-        offline_courses_title: run.offline_courses_title,
-        offline_courses_apply_title: run.title,
-        start_time: run.start_time,
-        expire_time: run.expire_time,
-        applyStatus: row.applyStatus,
-        offline_courses_pic: run.pic,
-      }] : []
-    })
+    const rows = enrolments.rows
+      .filter((row) => row.member_id === member.id)
+      .flatMap((row) => {
+        const run = runOf(row.offline_courses_apply_id)
+        return run
+          ? [
+              {
+                offline_courses_apply_id: run.id,
+                offline_courses_title: run.offline_courses_title,
+                offline_courses_apply_title: run.title,
+                start_time: run.start_time,
+                expire_time: run.expire_time,
+                applyStatus: row.applyStatus,
+                offline_courses_pic: run.pic,
+              },
+            ]
+          : []
+      })
     return ok(pageOf(rows, request))
   }),
 
@@ -75,20 +87,26 @@ export const handlers: HttpHandler[] = [
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
     const runId = queryParam<CourseRunIdArgs>(request, 'offlineCoursesApplyId')
-    const place = enrolments.rows.find((row) => row.member_id === member.id && String(row.offline_courses_apply_id) === runId)
-    return ok(place ? { isApply: 1, status: place.status, desk_no: place.desk_no } : { isApply: 2, status: '', desk_no: '' })
+    const place = enrolments.rows.find(
+      (row) => row.member_id === member.id && String(row.offline_courses_apply_id) === runId,
+    )
+    return ok(
+      place ? { isApply: 1, status: place.status, desk_no: place.desk_no } : { isApply: 2, status: '', desk_no: '' },
+    )
   }),
 
   http.get(path('/v1/offlineCoursesMemberBack/getList'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const rows = studentTickets.rows.filter((row) => row.member_id === member.id).map((row) => ({
-      offline_courses_id: row.offline_courses_id,
-      pic: picture(row.title.slice(0, 4), row.colour, { width: 240, height: 240 }),
-      title: row.title,
-      back_number: row.back_number,
-      promote_back_number: row.promote_back_number,
-    }))
+    const rows = studentTickets.rows
+      .filter((row) => row.member_id === member.id)
+      .map((row) => ({
+        offline_courses_id: row.offline_courses_id,
+        pic: picture(row.title.slice(0, 4), row.colour, { width: 240, height: 240 }),
+        title: row.title,
+        back_number: row.back_number,
+        promote_back_number: row.promote_back_number,
+      }))
     return ok(pageOf(rows, request))
   }),
 

@@ -4,8 +4,14 @@ import { courseTabCategories, seedMonths } from '../seed/courseRuns'
 import { courseRuns } from '../seed/tables'
 
 // The test set-up runs the demo back end (mock/node.ts) for every test file.
-interface Body<T> { code: number, message: string, data: T }
-interface Run { id: number }
+interface Body<T> {
+  code: number
+  message: string
+  data: T
+}
+interface Run {
+  id: number
+}
 
 async function get<T>(path: string, query: Record<string, string | number> = {}): Promise<Body<T>> {
   const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
@@ -25,8 +31,19 @@ describe('demo course runs', () => {
     expect(new Set(rows.map((row) => row.status))).toEqual(new Set([1, 2, 3, 4, 5, 6]))
   })
 
-  it.each<{ case: string, query: Record<string, string | number>, count: number }>([
-    { case: 'one sub-category, status, city and month', query: { baseCategorySubId: courseTabCategories.aesthetics, status: 3, province: 310000, city: 310100, start_time: january.start_time, end_time: january.end_time }, count: 12 },
+  it.each<{ case: string; query: Record<string, string | number>; count: number }>([
+    {
+      case: 'one sub-category, status, city and month',
+      query: {
+        baseCategorySubId: courseTabCategories.aesthetics,
+        status: 3,
+        province: 310000,
+        city: 310100,
+        start_time: january.start_time,
+        end_time: january.end_time,
+      },
+      count: 12,
+    },
     { case: 'a month without a lower bound', query: { start_time: '', end_time: earlier.end_time }, count: 2 },
     { case: 'a city of another province', query: { province: 310000, city: 440300 }, count: 0 },
   ])('$case: the list filters to $count runs', async ({ query, count }) => {
@@ -43,7 +60,7 @@ describe('demo course runs', () => {
     expect(data.map((region) => region.title)).toEqual(titles)
   })
 
-  it('answers the course tab\'s banners for type 5 only', async () => {
+  it("answers the course tab's banners for type 5 only", async () => {
     expect((await get<unknown[]>('/v1/sowingMap/getSowingMap', { type: 5 })).data).toHaveLength(3)
     expect((await get<unknown[]>('/v1/sowingMap/getSowingMap', { type: 1 })).data).toEqual([])
   })

@@ -8,5 +8,7 @@ import type { RegionArgs } from '@/api/dictionary'
 // The code tables and role grades come with the launch requests.
 export const handlers: HttpHandler[] = [
   http.get(path('/v1/dictionary/getRoleGradeDictionary'), () => ok([])),
-  http.get(path('/v1/Region/getRegion'), ({ request }) => ok(regionsUnder(queryParam<RegionArgs>(request, 'id') ?? '0'))),
+  http.get(path('/v1/Region/getRegion'), ({ request }) =>
+    ok(regionsUnder(queryParam<RegionArgs>(request, 'id') ?? '0')),
+  ),
 ]

@@ -20,10 +20,12 @@ function documentsFor(request: Request): DemoFileDoc[] {
   const category = param('category_name')
   const sub = param('base_category_sub_id')
   const keyword = param('keyword').toLowerCase()
-  return fileDocs.rows.filter((doc) =>
-    (category === '' || category === '0' || String(doc.category_id) === category)
-    && (sub === '' || doc.base_category_sub_id === sub)
-    && (keyword === '' || `${doc.title} ${doc.name}`.toLowerCase().includes(keyword)))
+  return fileDocs.rows.filter(
+    (doc) =>
+      (category === '' || category === '0' || String(doc.category_id) === category) &&
+      (sub === '' || doc.base_category_sub_id === sub) &&
+      (keyword === '' || `${doc.title} ${doc.name}`.toLowerCase().includes(keyword)),
+  )
 }
 
 /** A card's fields; the document's address is made absolute so the phone's viewer can fetch it. */
@@ -35,7 +37,8 @@ function card(doc: DemoFileDoc, request: Request) {
 export const handlers: HttpHandler[] = [
   http.get(path('/v3/fileDoc/getFileDocCategory'), () => ok({ lists: fileDocCategories.map((row) => ({ ...row })) })),
   http.get(path('/v3/fileDoc/getFileDocList'), ({ request }) =>
-    ok(pageOf(documentsFor(request), request).map((doc) => card(doc, request)))),
+    ok(pageOf(documentsFor(request), request).map((doc) => card(doc, request))),
+  ),
   http.post(path('/v3/fileDoc/incRead'), async ({ request }): Promise<Answer> => {
     const { file_doc_id: id } = (await request.json().catch(() => ({}))) as Partial<FileDocReadArgs>
     const doc = fileDocs.rows.find((row) => String(row.id) === String(id))

@@ -50,8 +50,8 @@ function reviewOf(row: DemoEvaluation) {
   const writer = db.members.find((member) => member.id === row.member_id)
   return {
     id: row.id,
-    avatarurl: writer ? writer.avatarurl ?? '' : row.avatarurl ?? '',
-    nickname: writer ? writer.nickname ?? '' : row.nickname ?? '',
+    avatarurl: writer ? (writer.avatarurl ?? '') : (row.avatarurl ?? ''),
+    nickname: writer ? (writer.nickname ?? '') : (row.nickname ?? ''),
     create_time: row.create_time,
     detail: row.detail,
     product_level: row.product_level,
@@ -94,7 +94,8 @@ export const handlers: HttpHandler[] = [
     const line = order?.attach?.find((row) => String(row.id) === String(body.productOrderAttachId))
     if (!order || !line) return refuse(400, '订单商品不存在')
     if (isEvaluated(line)) return refuse(400, '该商品已评价')
-    if (Number(order.orderStatus) !== AWAITING_EVALUATION || Number(order.state) === 9) return refuse(400, '该订单不能评价')
+    if (Number(order.orderStatus) !== AWAITING_EVALUATION || Number(order.state) === 9)
+      return refuse(400, '该订单不能评价')
     const ratings = [stars(body.product_level), stars(body.transport_service), stars(body.seller_service)]
     if (ratings.some((rating) => rating === undefined)) return refuse(400, '请为每一项打1到5星')
     const [productLevel, transportService, sellerService] = ratings as number[]

@@ -7,7 +7,7 @@ import { API_PATH, areas, handlers } from './index'
 // Every file of this folder that exports handlers is an area of the demo server.
 const files = import.meta.glob<{ handlers?: HttpHandler[] }>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true })
 
-type Served = Array<{ area: string, handler: HttpHandler }>
+type Served = Array<{ area: string; handler: HttpHandler }>
 
 /** A handler's method and path as a request meets it: a path that ignores case is written in lower case. */
 function routeOf(handler: HttpHandler): string {
@@ -21,9 +21,11 @@ function servedTwice(served: Served): string[] {
   const byRoute = new Map<string, string[]>()
   for (const { area, handler } of served) {
     const route = routeOf(handler)
-    byRoute.set(route, [...byRoute.get(route) ?? [], area])
+    byRoute.set(route, [...(byRoute.get(route) ?? []), area])
   }
-  return [...byRoute].filter(([, owners]) => owners.length > 1).map(([route, owners]) => `${route} (${owners.join(', ')})`)
+  return [...byRoute]
+    .filter(([, owners]) => owners.length > 1)
+    .map(([route, owners]) => `${route} (${owners.join(', ')})`)
 }
 
 const served: Served = Object.entries(areas).flatMap(([area, list]) => list.map((handler) => ({ area, handler })))
@@ -46,9 +48,15 @@ describe('demo server areas', () => {
     const [first] = served
     const shouted = http.get(path('/V1/SHOPMEMBER/GETLOGINCODE'), () => undefined)
     const quiet = http.get(path('/v1/shopMember/getLoginCode'), () => undefined)
-    expect(servedTwice([...served, { area: 'copy', handler: first.handler }]))
-      .toEqual([`${routeOf(first.handler)} (${first.area}, copy)`])
-    expect(servedTwice([{ area: 'a', handler: shouted }, { area: 'b', handler: quiet }])).toHaveLength(1)
+    expect(servedTwice([...served, { area: 'copy', handler: first.handler }])).toEqual([
+      `${routeOf(first.handler)} (${first.area}, copy)`,
+    ])
+    expect(
+      servedTwice([
+        { area: 'a', handler: shouted },
+        { area: 'b', handler: quiet },
+      ]),
+    ).toHaveLength(1)
   })
 
   it('asks the areas in the order written, the catch-all for unknown API paths last', () => {

@@ -7,7 +7,13 @@ import { brands, products } from '../seed/tables'
 import type { DemoProduct } from '../seed/products'
 import { layoutIds } from '../seed/layouts'
 import {
-  catalogueProducts, categories, HOT_CATEGORY, LONG_LIST_SUB_CATEGORY, longList, sharedPlacement, STOREFRONT_TAB_IDS,
+  catalogueProducts,
+  categories,
+  HOT_CATEGORY,
+  LONG_LIST_SUB_CATEGORY,
+  longList,
+  sharedPlacement,
+  STOREFRONT_TAB_IDS,
 } from '../seed/catalogue'
 import type { CatalogueProduct, Placement } from '../seed/catalogue'
 import type { CategoryGoodsArgs, ProductCategoryArgs, SaleProductArgs } from '@/api/product'
@@ -18,7 +24,11 @@ import type { Product } from '@/types/api'
 type Answer = HttpResponse<ApiResponse<unknown>>
 
 /** A product as the lists see it: the shared and the generated products alike, with their mall placement. */
-interface ListedProduct { row: DemoProduct, place: Placement | undefined, hot: boolean }
+interface ListedProduct {
+  row: DemoProduct
+  place: Placement | undefined
+  hot: boolean
+}
 
 const BAD_ARGUMENTS = '参数错误'
 
@@ -35,7 +45,11 @@ function listed(): ListedProduct[] {
 }
 
 function placed(row: CatalogueProduct): ListedProduct {
-  return { row, place: { category: Number(row.product_category_id), sub: row.product_category_sub_id, sales: row.sales }, hot: row.is_hot }
+  return {
+    row,
+    place: { category: Number(row.product_category_id), sub: row.product_category_sub_id, sales: row.sales },
+    hot: row.is_hot,
+  }
 }
 
 /** What a list row carries: the fields the lists read, not the detail of the product page. */
@@ -67,16 +81,21 @@ function wanted(request: Request, key: keyof SaleProductArgs & string): string |
 function inCategory(item: ListedProduct, category: string): boolean {
   if (category === layoutIds.premium) return true
   if (category === HOT_CATEGORY) return item.hot
-  return String(item.row.product_category_id) === category
-    || String(item.place?.category) === category
-    || String(item.place?.sub) === category
+  return (
+    String(item.row.product_category_id) === category ||
+    String(item.place?.category) === category ||
+    String(item.place?.sub) === category
+  )
 }
 
 const price = (item: ListedProduct) => Number(item.row.actual_price)
 
 /** Best sellers first with the sales key 2; `isPrice` 1 cheapest first, 2 dearest first; otherwise as listed. */
 function ordered(items: ListedProduct[], request: Request): ListedProduct[] {
-  const bySales = [queryParam<SaleProductArgs>(request, 'sSale'), queryParam<SaleProductArgs>(request, 'isSale')].includes('2')
+  const bySales = [
+    queryParam<SaleProductArgs>(request, 'sSale'),
+    queryParam<SaleProductArgs>(request, 'isSale'),
+  ].includes('2')
   const byPrice = queryParam<SaleProductArgs>(request, 'isPrice')
   // Ties keep the listed order, so paging through an ordered list never repeats or skips a row.
   if (bySales) return [...items].sort((a, b) => (b.place?.sales ?? 0) - (a.place?.sales ?? 0))
@@ -98,7 +117,10 @@ function saleProducts(request: Request): Product[] {
   return ordered(items, request).map(listRow)
 }
 
-/** The mall tab's catalogue: every category with its products whose title holds the search text; empty ones left out. */
+/**
+ * The mall tab's catalogue: every category with its products whose title holds the search text; empty ones left
+ * out.
+ */
 function categoryGoods(search: string) {
   const text = search.trim().toLowerCase()
   const items = listed().filter((item) => text === '' || item.row.title.toLowerCase().includes(text))
@@ -114,8 +136,12 @@ function categoryGoods(search: string) {
 const categoryList = () => categories.rows.map(({ id, title }) => ({ id, title }))
 
 export const handlers: HttpHandler[] = [
-  http.get(path('/v1/product/getSaleProductBySubCategory'), ({ request }) => ok(pageOf(saleProducts(request), request))),
-  http.get(path('/v2/product/getSaleProductBySubCategory'), ({ request }) => ok(pageOf(saleProducts(request), request))),
+  http.get(path('/v1/product/getSaleProductBySubCategory'), ({ request }) =>
+    ok(pageOf(saleProducts(request), request)),
+  ),
+  http.get(path('/v2/product/getSaleProductBySubCategory'), ({ request }) =>
+    ok(pageOf(saleProducts(request), request)),
+  ),
   http.get(path('/v1/product/getCategory'), () => ok(categoryList())),
   http.get(path('/v1/product/getSubCategory'), ({ request }): Answer => {
     const id = queryParam<ProductCategoryArgs>(request, 'productCategoryId')?.trim() ?? ''
@@ -124,7 +150,8 @@ export const handlers: HttpHandler[] = [
     return ok(category ? category.children.map(({ product_category_id: _parent, ...sub }) => sub) : [])
   }),
   http.get(path('/v1/product/getCategoryGoods'), ({ request }) =>
-    ok(categoryGoods(queryParam<CategoryGoodsArgs>(request, 'title') ?? ''))),
+    ok(categoryGoods(queryParam<CategoryGoodsArgs>(request, 'title') ?? '')),
+  ),
   // The storefront's tabs under its own id; under a mall category, that category's sub-categories.
   http.get(path('/v2/product/getCat'), ({ request }): Answer => {
     const id = queryParam<ProductCategoryArgs>(request, 'productCategoryId')?.trim() ?? ''
@@ -138,13 +165,19 @@ export const handlers: HttpHandler[] = [
   // The brands under each category that sells them.
   http.get(path('/v1/brand/getCatBrand'), () => {
     const items = listed()
-    return ok(categories.rows.map((category) => {
-      const sold = new Set(items.filter((item) => item.place?.category === category.id).map((item) => item.row.brand_id))
-      return {
-        id: category.id,
-        title: category.title,
-        brand: brands.rows.filter((brand) => sold.has(Number(brand.id))).map(({ id, title, bg }) => ({ id, title, bg })),
-      }
-    }))
+    return ok(
+      categories.rows.map((category) => {
+        const sold = new Set(
+          items.filter((item) => item.place?.category === category.id).map((item) => item.row.brand_id),
+        )
+        return {
+          id: category.id,
+          title: category.title,
+          brand: brands.rows
+            .filter((brand) => sold.has(Number(brand.id)))
+            .map(({ id, title, bg }) => ({ id, title, bg })),
+        }
+      }),
+    )
   }),
 ]

@@ -7,7 +7,7 @@ async function call(path: string, body?: unknown, token: string | null = 'demo-1
   if (token) headers.accessToken = token
   const init: RequestInit = body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) }
   const res = await fetch(`http://localhost${path}`, init)
-  return res.json() as Promise<{ code: number, message: string, data: unknown }>
+  return res.json() as Promise<{ code: number; message: string; data: unknown }>
 }
 
 const idsOf = (data: unknown) => (data as Array<{ id: number }>).map((row) => row.id)
@@ -22,16 +22,21 @@ describe('demo mall orders', () => {
     { tab: 5, ids: [9006, 9007] },
     { tab: 6, ids: [9008] },
     { tab: 7, ids: [9009] },
-  ])('tab $tab lists member 1001\'s orders $ids', async ({ tab, ids }) => {
-    const { code, data } = await call(`/v1/productOrder/getProductOrderList?pageNumber=1&pageSize=10&is_integral_repurchase=2&orderStatus=${tab}`)
+  ])("tab $tab lists member 1001's orders $ids", async ({ tab, ids }) => {
+    const { code, data } = await call(
+      `/v1/productOrder/getProductOrderList?pageNumber=1&pageSize=10&is_integral_repurchase=2&orderStatus=${tab}`,
+    )
     expect(code).toBe(200)
     expect(idsOf(data)).toEqual(ids)
   })
 
   it('pages the list and asks a signed-in member', async () => {
-    expect(idsOf((await call('/v1/productOrder/getProductOrderList?pageNumber=2&pageSize=4&orderStatus=0')).data)).toEqual([9005, 9010, 9006, 9007])
-    expect(await call('/v1/productOrder/getProductOrderList?pageNumber=1&pageSize=10&orderStatus=0', undefined, null))
-      .toMatchObject({ code: 302, message: '请先登录' })
+    expect(
+      idsOf((await call('/v1/productOrder/getProductOrderList?pageNumber=2&pageSize=4&orderStatus=0')).data),
+    ).toEqual([9005, 9010, 9006, 9007])
+    expect(
+      await call('/v1/productOrder/getProductOrderList?pageNumber=1&pageSize=10&orderStatus=0', undefined, null),
+    ).toMatchObject({ code: 302, message: '请先登录' })
   })
 
   it.each([
@@ -55,14 +60,21 @@ describe('demo mall orders', () => {
   })
 
   it('tells the refund outcome inside the answer, and only a paid order awaiting shipping is refunded', async () => {
-    expect((await call('/v1/productOrder/applyRefund', { productOrderId: 9005, remark: '不想要了' })).data).toMatchObject({ code: 400 })
-    expect((await call('/v1/productOrder/applyRefund', { productOrderId: 9003, remark: '不想要了' })).data).toMatchObject({ code: 200 })
+    expect(
+      (await call('/v1/productOrder/applyRefund', { productOrderId: 9005, remark: '不想要了' })).data,
+    ).toMatchObject({ code: 400 })
+    expect(
+      (await call('/v1/productOrder/applyRefund', { productOrderId: 9003, remark: '不想要了' })).data,
+    ).toMatchObject({ code: 200 })
     expect(statusOf(9003)).toBe(8)
   })
 
-  it('answers one line of the member\'s own order', async () => {
-    expect((await call('/v1/productOrder/getProductAttach?productOrderAttachId=90072&productOrderId=9007')).data)
-      .toMatchObject({ id: 90072, title: '氨基酸温和洁面乳 120g', numbers: 2, productOrderId: 9007 })
-    expect((await call('/v1/productOrder/getProductAttach?productOrderAttachId=91011&productOrderId=9101')).code).toBe(400)
+  it("answers one line of the member's own order", async () => {
+    expect(
+      (await call('/v1/productOrder/getProductAttach?productOrderAttachId=90072&productOrderId=9007')).data,
+    ).toMatchObject({ id: 90072, title: '氨基酸温和洁面乳 120g', numbers: 2, productOrderId: 9007 })
+    expect((await call('/v1/productOrder/getProductAttach?productOrderAttachId=91011&productOrderId=9101')).code).toBe(
+      400,
+    )
   })
 })

@@ -15,7 +15,12 @@ type Answer = HttpResponse<ApiResponse<unknown>>
  * is status 4 and "待评价" (5) is status 7. Any other code filters by the status of that code.
  */
 const TAB_STATUSES: Record<string, number[]> = {
-  1: [1], 2: [2, 3], 3: [4], 5: [7], 6: [6], 7: [8],
+  1: [1],
+  2: [2, 3],
+  3: [4],
+  5: [7],
+  6: [6],
+  7: [8],
 }
 
 const isClosed = (order: DemoProductOrder) => Number(order.state) === 9
@@ -76,15 +81,32 @@ export const handlers: HttpHandler[] = [
     return ok(structuredClone(rows))
   }),
 
-  orderAction('/v1/productOrder/canceOrder', (order) => statusOf(order) === 1 && !isClosed(order), '该订单不能取消',
-    (order) => Object.assign(order, { orderStatus: 5, state: 9 }), '取消成功'),
+  orderAction(
+    '/v1/productOrder/canceOrder',
+    (order) => statusOf(order) === 1 && !isClosed(order),
+    '该订单不能取消',
+    (order) => Object.assign(order, { orderStatus: 5, state: 9 }),
+    '取消成功',
+  ),
 
-  orderAction('/v1/productOrder/signProductOrder', (order) => statusOf(order) === 4 && !isClosed(order), '该订单不能签收',
-    (order) => Object.assign(order, { orderStatus: 7, sign_time: Math.floor(Date.now() / 1000) }), '签收成功'),
+  orderAction(
+    '/v1/productOrder/signProductOrder',
+    (order) => statusOf(order) === 4 && !isClosed(order),
+    '该订单不能签收',
+    (order) => Object.assign(order, { orderStatus: 7, sign_time: Math.floor(Date.now() / 1000) }),
+    '签收成功',
+  ),
 
   // Only a finished or a closed order may go; anything still under way stays in the book.
-  orderAction('/v1/productOrder/deteleOrder', (order) => statusOf(order) === 6 || isClosed(order), '该订单不能删除',
-    (order) => { productOrders.rows.splice(productOrders.rows.indexOf(order), 1) }, '删除成功'),
+  orderAction(
+    '/v1/productOrder/deteleOrder',
+    (order) => statusOf(order) === 6 || isClosed(order),
+    '该订单不能删除',
+    (order) => {
+      productOrders.rows.splice(productOrders.rows.indexOf(order), 1)
+    },
+    '删除成功',
+  ),
 
   // The outcome is told inside `data`; the body itself always succeeds for the member's own order.
   http.post(path('/v1/productOrder/applyRefund'), async ({ request }): Promise<Answer> => {

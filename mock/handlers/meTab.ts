@@ -57,6 +57,8 @@ export const handlers: HttpHandler[] = [
 
   http.get(path('/v1/consultation/getConsultations'), ({ request }) => {
     const type = Number(queryParam<ConsultationsArgs>(request, 'type'))
-    return ok(serviceContacts.rows.filter((row) => row.type === type).map(({ id: _id, type: _type, ...contact }) => contact))
+    return ok(
+      serviceContacts.rows.filter((row) => row.type === type).map(({ id: _id, type: _type, ...contact }) => contact),
+    )
   }),
 ]

@@ -14,8 +14,13 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 /** Reading an article counts a reader, so the count moves as the member reads. */
 export const articles = defineTable('articles', seedArticles)
 
-const listFields = ({ id, cover_photo, title, view_count, release_time }: ReturnType<typeof seedArticles>[number]) =>
-  ({ id, cover_photo, title, view_count, release_time })
+const listFields = ({ id, cover_photo, title, view_count, release_time }: ReturnType<typeof seedArticles>[number]) => ({
+  id,
+  cover_photo,
+  title,
+  view_count,
+  release_time,
+})
 
 export const handlers: HttpHandler[] = [
   // The server's own path holds a doubled slash.
@@ -26,11 +31,16 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(path('/v1/article/getCategoryByDic'), ({ request }) => {
     const dicType = queryParam<CategoryByDicArgs>(request, 'dicType') ?? ''
-    return ok(newsCategories.filter((category) => category.dicType === dicType).map(({ title, type, map }) => ({ title, type, map })))
+    return ok(
+      newsCategories
+        .filter((category) => category.dicType === dicType)
+        .map(({ title, type, map }) => ({ title, type, map })),
+    )
   }),
   http.get(path('/v1/article/getArticleList'), ({ request }) => {
     const type = queryParam<ArticleListArgs>(request, 'type') ?? ''
-    const rows = articles.rows.filter((article) => String(article.type) === type)
+    const rows = articles.rows
+      .filter((article) => String(article.type) === type)
       .sort((a, b) => b.release_time.localeCompare(a.release_time))
     return ok(pageOf(rows, request).map(listFields))
   }),

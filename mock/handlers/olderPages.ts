@@ -52,18 +52,23 @@ function goodsOf(product: DemoProduct) {
   return {
     id: product.id,
     title: product.title,
-    images: (product.product_map ?? []).filter((entry) => !entry.pic.includes('.mp4')).map((entry) => ({ src: entry.pic })),
+    images: (product.product_map ?? [])
+      .filter((entry) => !entry.pic.includes('.mp4'))
+      .map((entry) => ({ src: entry.pic })),
     info: product.productSpecificationList.map((spec) => ({
-      id: spec.id, title: spec.specification_type ?? '', discount: String(spec.actual_price ?? product.actual_price),
+      id: spec.id,
+      title: spec.specification_type ?? '',
+      discount: String(spec.actual_price ?? product.actual_price),
     })),
   }
 }
 
 /** The region titles of three codes, each a child of the one before; undefined when they do not chain. */
 function regionTitles(province: unknown, city: unknown, district: unknown): [string, string, string] | undefined {
-  const titleIn = (parent: Id, code: unknown) => regionsUnder(String(parent)).find((entry) => String(entry.value) === String(code))?.title
+  const titleIn = (parent: Id, code: unknown) =>
+    regionsUnder(String(parent)).find((entry) => String(entry.value) === String(code))?.title
   const titles = [titleIn(0, province), titleIn(String(province), city), titleIn(String(city), district)]
-  return titles.every((title) => title !== undefined) ? titles as [string, string, string] : undefined
+  return titles.every((title) => title !== undefined) ? (titles as [string, string, string]) : undefined
 }
 
 interface OlderAddressForm {
@@ -77,7 +82,12 @@ interface OlderAddressForm {
   type: string
 }
 
-interface OrderPart { product: DemoProduct, specId: Id, numbers: number, cartLineId?: number }
+interface OrderPart {
+  product: DemoProduct
+  specId: Id
+  numbers: number
+  cartLineId?: number
+}
 
 function orderLines(orderId: number, parts: OrderPart[]): OrderLine[] {
   return parts.map(({ product, specId, numbers }, index) => {
@@ -155,7 +165,9 @@ export const handlers: HttpHandler[] = [
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
     const { ids } = await readArgs<CartItemsArgs>(request)
-    const wanted = String(ids ?? '').split(',').filter(Boolean)
+    const wanted = String(ids ?? '')
+      .split(',')
+      .filter(Boolean)
     const rows = cartLines.rows
       .filter((line) => line.member_id === member.id && wanted.includes(String(line.id)))
       .map((line) => ({
@@ -181,7 +193,7 @@ export const handlers: HttpHandler[] = [
   http.post(path('/v1/order/create'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const body = await readArgs<CreateOrderArgs>(request) as Partial<Record<string, unknown>>
+    const body = (await readArgs<CreateOrderArgs>(request)) as Partial<Record<string, unknown>>
     const address = ownAddress(member, body.address_id)
     if (!address) return refuse(400, '收货地址不存在')
     let parts: OrderPart[]
@@ -193,13 +205,22 @@ export const handlers: HttpHandler[] = [
       if (!Number.isInteger(numbers) || numbers < 1) return refuse(400, '商品数量至少为1')
       parts = [{ product, specId: spec.id, numbers }]
     } else {
-      const wanted = String(body.cart_ids ?? '').split(',').filter(Boolean)
+      const wanted = String(body.cart_ids ?? '')
+        .split(',')
+        .filter(Boolean)
       const lines = cartLines.rows.filter((line) => line.member_id === member.id && wanted.includes(String(line.id)))
       if (lines.length === 0 || lines.length !== wanted.length) return refuse(400, '购物车商品不存在')
       parts = lines.flatMap((line) => {
         const product = productOf(line.product_id)
         return product
-          ? [{ product, specId: line.product_specification_id as Id, numbers: Number(line.numbers), cartLineId: line.id }]
+          ? [
+              {
+                product,
+                specId: line.product_specification_id as Id,
+                numbers: Number(line.numbers),
+                cartLineId: line.id,
+              },
+            ]
           : []
       })
     }
@@ -238,8 +259,12 @@ export const handlers: HttpHandler[] = [
     if (!isNew && !row) return refuse(400, '地址不存在')
     const isDefault = String(form.type) === '1'
     const region = {
-      province: Number(form.province), city: Number(form.city), town: Number(form.district),
-      province_title: titles[0], city_title: titles[1], town_title: titles[2],
+      province: Number(form.province),
+      city: Number(form.city),
+      town: Number(form.district),
+      province_title: titles[0],
+      city_title: titles[1],
+      town_title: titles[2],
     }
     const fields = { title: name, tel: phone, address: street, is_default: isDefault ? 1 : 2, ...region }
     let saved: DemoAddress
@@ -266,9 +291,14 @@ export const handlers: HttpHandler[] = [
   }),
 
   // The payment test page's outside endpoint, answered here in the demo: it echoes what arrived.
-  http.get(path(DEMO_PAY_TEST_PATH), ({ request }) => HttpResponse.json({
-    code: 200,
-    message: '',
-    data: { text: queryParam<{ text: string }>(request, 'text') ?? '', header: request.headers.get('custom-header') ?? '' },
-  })),
+  http.get(path(DEMO_PAY_TEST_PATH), ({ request }) =>
+    HttpResponse.json({
+      code: 200,
+      message: '',
+      data: {
+        text: queryParam<{ text: string }>(request, 'text') ?? '',
+        header: request.headers.get('custom-header') ?? '',
+      },
+    }),
+  ),
 ]

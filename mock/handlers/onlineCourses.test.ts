@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { albums } from '../seed/onlineCourses'
 
-interface Body { code: number, message?: string, data: unknown }
+interface Body {
+  code: number
+  message?: string
+  data: unknown
+}
 
 async function get(path: string, member: number | null): Promise<Body> {
   const headers: Record<string, string> = member === null ? {} : { accessToken: `demo-${member}` }

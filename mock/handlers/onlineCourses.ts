@@ -18,11 +18,15 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
 const findAlbum = (id: unknown) => albums.rows.find((row) => same(row.id, id))
 
 function isBought(member: DemoMember | undefined, row: DemoAlbum): boolean {
-  return member !== undefined && albumPurchases.rows.some((buy) => buy.member_id === member.id && buy.album_id === row.id)
+  return (
+    member !== undefined && albumPurchases.rows.some((buy) => buy.member_id === member.id && buy.album_id === row.id)
+  )
 }
 function isCollected(member: DemoMember | undefined, row: DemoAlbum): boolean {
-  return member !== undefined
-    && collects.rows.some((c) => c.member_id === member.id && same(c.sourceType, ALBUM_SOURCE) && same(c.sourceId, row.id))
+  return (
+    member !== undefined &&
+    collects.rows.some((c) => c.member_id === member.id && same(c.sourceType, ALBUM_SOURCE) && same(c.sourceId, row.id))
+  )
 }
 
 /** A series counts the lessons of its member albums. */
@@ -32,8 +36,14 @@ function lessonCount(row: DemoAlbum): number {
 
 function cardOf(row: DemoAlbum) {
   return {
-    id: row.id, category: row.category, photo: row.photo, title: row.title, lecturer_title: row.lecturer_title,
-    position_title: row.position_title, chapterNumber: lessonCount(row), discount_price: row.discount_price,
+    id: row.id,
+    category: row.category,
+    photo: row.photo,
+    title: row.title,
+    lecturer_title: row.lecturer_title,
+    position_title: row.position_title,
+    chapterNumber: lessonCount(row),
+    discount_price: row.discount_price,
   }
 }
 
@@ -59,7 +69,10 @@ function detail({ request }: { request: Request }): Answer {
     baseMap: albumBanners(row).map((pic) => ({ pic, gzh_url: '' })),
     baseDetail: [{ content: row.detail }],
     chapter: row.chapter.map(({ tone: _tone, ...chapter }) => chapter),
-    video: row.members.flatMap((id) => { const member = findAlbum(id); return member ? [cardOf(member)] : [] }),
+    video: row.members.flatMap((id) => {
+      const member = findAlbum(id)
+      return member ? [cardOf(member)] : []
+    }),
     memberVoucherList: row.vouchers,
   })
 }

@@ -3,6 +3,4 @@ import type { HttpHandler } from 'msw'
 import { ok } from '../reply'
 import { path } from './path'
 
-export const handlers: HttpHandler[] = [
-  http.post(path('/v3/test/testIosPay'), () => ok(null)),
-]
+export const handlers: HttpHandler[] = [http.post(path('/v3/test/testIosPay'), () => ok(null))]

@@ -18,14 +18,22 @@ export function pageOf<T>(rows: T[], request: Request): T[] {
 
 /** A featured brand as getBrand answers it: its goods carry the card fields, not each product's whole detail. */
 function brandRow({ goods = [], ...brand }: Brand): Brand {
-  const cards = goods.map(({ id, shop_id, title, pic, actual_price, offical_price, productSpecificationPrice }) =>
-    ({ id, shop_id, title, pic, actual_price, offical_price, productSpecificationPrice }))
+  const cards = goods.map(({ id, shop_id, title, pic, actual_price, offical_price, productSpecificationPrice }) => ({
+    id,
+    shop_id,
+    title,
+    pic,
+    actual_price,
+    offical_price,
+    productSpecificationPrice,
+  }))
   return { ...brand, goods: cards }
 }
 
 export const handlers: HttpHandler[] = [
   http.get(path('/v1/ProductCategory/getCategoryDetail'), ({ request }) =>
-    ok(layoutFor(queryParam<CategoryDetailArgs>(request, 'sourceId') ?? ''))),
+    ok(layoutFor(queryParam<CategoryDetailArgs>(request, 'sourceId') ?? '')),
+  ),
   http.get(path('/v1/product/getAllSaleProduct'), () => ok([])),
   http.get(path('/v1/product/getSelectedProduct'), () => ok([])),
   http.get(path('/v1/product/getSaleProductByCategory'), () => ok([])),

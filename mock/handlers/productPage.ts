@@ -31,8 +31,12 @@ function findProduct(id: unknown): DemoProduct | undefined {
 }
 
 function isCollected(member: DemoMember | undefined, productId: unknown): boolean {
-  return member !== undefined
-    && collects.rows.some((row) => row.member_id === member.id && same(row.sourceType, PRODUCT_SOURCE) && same(row.sourceId, productId))
+  return (
+    member !== undefined &&
+    collects.rows.some(
+      (row) => row.member_id === member.id && same(row.sourceType, PRODUCT_SOURCE) && same(row.sourceId, productId),
+    )
+  )
 }
 
 /** Whether the premium storefront lets this member buy the product. */
@@ -71,7 +75,8 @@ function collect() {
     } else {
       collects.rows.push({ id: nextId(collects.rows), member_id: member.id, sourceId, sourceType })
     }
-    if (same(sourceType, PRODUCT_SOURCE)) member.product_collect_count = Math.max(0, Number(member.product_collect_count ?? 0) + (existing ? -1 : 1))
+    if (same(sourceType, PRODUCT_SOURCE))
+      member.product_collect_count = Math.max(0, Number(member.product_collect_count ?? 0) + (existing ? -1 : 1))
     return ok(existing ? 0 : 1)
   }
 }
@@ -96,7 +101,8 @@ async function purchaseOf(request: Request, premium: boolean): Promise<Purchase 
   const specs = product.productSpecificationList
   const spec = specs.find((row) => same(line.product_specification_id, row.id))
   if (specs.length > 0 && !spec) return refuse(400, '请选择商品规格')
-  if (product.stock < numbers || (spec !== undefined && Number(spec.stock ?? 0) < numbers)) return refuse(400, '库存不足')
+  if (product.stock < numbers || (spec !== undefined && Number(spec.stock ?? 0) < numbers))
+    return refuse(400, '库存不足')
   if (premium && !mayBuy(member, product)) return refuse(400, '购买等级不符')
   return { member, product, spec, numbers }
 }
@@ -135,8 +141,12 @@ function addCart(premium: boolean) {
     const { member, product, spec, numbers } = purchase
     if (same(product.product_category_id, productCategories.buyNowOnly)) return refuse(400, '该商品仅支持立即购买')
     const calculatedPrice = { actual_price: unitPrice(purchase, premium) }
-    const existing = cartLines.rows.find((row) => row.member_id === member.id
-      && same(row.product_id, product.id) && same(row.product_specification_id ?? '', spec?.id ?? ''))
+    const existing = cartLines.rows.find(
+      (row) =>
+        row.member_id === member.id &&
+        same(row.product_id, product.id) &&
+        same(row.product_specification_id ?? '', spec?.id ?? ''),
+    )
     if (existing) {
       const total = Number(existing.numbers) + numbers
       if (total > product.stock || total > Number(spec?.stock ?? total)) return refuse(400, '库存不足')
@@ -155,7 +165,9 @@ function buyNow(premium: boolean) {
     const purchase = await purchaseOf(request, premium)
     if (!('member' in purchase)) return purchase
     // Priced and kept exactly as an order made from the cart, so that the checkout treats both alike.
-    const order = createProductOrder(purchase.member, [{ line: lineOf(purchase, 0), memberPrice: fen(unitPrice(purchase, premium)) }])
+    const order = createProductOrder(purchase.member, [
+      { line: lineOf(purchase, 0), memberPrice: fen(unitPrice(purchase, premium)) },
+    ])
     return ok({ id: order.id })
   }
 }

@@ -1,8 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-interface Body { code: number, message: string, data: unknown }
+interface Body {
+  code: number
+  message: string
+  data: unknown
+}
 
-async function call(verb: 'GET' | 'POST', path: string, member: number | null, args: Record<string, unknown> = {}): Promise<Body> {
+async function call(
+  verb: 'GET' | 'POST',
+  path: string,
+  member: number | null,
+  args: Record<string, unknown> = {},
+): Promise<Body> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   if (member !== null) headers.accessToken = `demo-${member}`
   const url = new URL(`http://localhost${path}`)
@@ -14,7 +23,9 @@ async function call(verb: 'GET' | 'POST', path: string, member: number | null, a
 const finish = (member: number, chance: number, video = 31) =>
   call('POST', '/v1/signChanceRecord/signFinish', member, { sign_chance_id: chance, sign_video_id: video })
 const chances = async (member: number) =>
-  (await call('GET', '/v1/signChance/getSignChanceList', member, { pageNumber: 1, pageSize: 10 })).data as Array<Record<string, unknown>>
+  (await call('GET', '/v1/signChance/getSignChanceList', member, { pageNumber: 1, pageSize: 10 })).data as Array<
+    Record<string, unknown>
+  >
 
 /** Moves the demo's day on, so the next check-in falls on a new day. */
 function dayLater(days: number): void {
@@ -42,28 +53,38 @@ describe('demo mask check-in', () => {
     expect((await finish(1001, 41)).code).toBe(400)
   })
 
-  it('adds the member to the video\'s watchers and the chance\'s history', async () => {
+  it("adds the member to the video's watchers and the chance's history", async () => {
     await finish(1001, 41, 33)
     const video = await call('GET', '/v1/signVideo/getSignVideoInfo', 1001, { id: 33 })
     expect(video.data).toMatchObject({ id: 33, sign_record_count: 1 })
     const detail = await call('GET', '/v1/signChance/getSignChanceInfo', 1001, { id: 41 })
-    expect(detail.data).toMatchObject({ activate_number: 5, sign_record_count: 3, sign_record_list: [{ title: '睡前舒缓按摩' }, {}, {}] })
+    expect(detail.data).toMatchObject({
+      activate_number: 5,
+      sign_record_count: 3,
+      sign_record_list: [{ title: '睡前舒缓按摩' }, {}, {}],
+    })
   })
 
   it.each([
-    { case: 'another member\'s chance', member: 1000, chance: 41, video: 31, code: 400 },
+    { case: "another member's chance", member: 1000, chance: 41, video: 31, code: 400 },
     { case: 'a video that does not exist', member: 1001, chance: 41, video: 99, code: 400 },
     { case: 'a visitor', member: null, chance: 41, video: 31, code: 302 },
   ])('refuses the check-in of $case', async ({ member, chance, video, code }) => {
-    const answer = await call('POST', '/v1/signChanceRecord/signFinish', member, { sign_chance_id: chance, sign_video_id: video })
+    const answer = await call('POST', '/v1/signChanceRecord/signFinish', member, {
+      sign_chance_id: chance,
+      sign_video_id: video,
+    })
     expect(answer.code).toBe(code)
     expect((await chances(1001))[0]).toMatchObject({ count_finish: 2 })
   })
 
-  it('keeps each member\'s quotas, vouchers and their records to that member', async () => {
+  it("keeps each member's quotas, vouchers and their records to that member", async () => {
     const quotas = await call('GET', '/v1/memberRoleGive/getMemberRoleGiveList', 1000, { pageNumber: 1, pageSize: 10 })
     expect(quotas.data).toEqual([expect.objectContaining({ id: 3 })])
-    expect((await call('GET', '/v1/memberRoleGiveRecord/getMemberRoleGiveRecordList', 1000, { member_role_give_id: 1 })).code).toBe(400)
+    expect(
+      (await call('GET', '/v1/memberRoleGiveRecord/getMemberRoleGiveRecordList', 1000, { member_role_give_id: 1 }))
+        .code,
+    ).toBe(400)
     expect((await call('GET', '/v1/memberTicketRecord/recordList', 1000, { memberTicketId: 22 })).code).toBe(400)
     const vouchers = await call('GET', '/v1/memberTicket/memberTicketList', 1001, { pageNumber: 1, pageSize: 2 })
     expect((vouchers.data as Array<{ type: number }>).map((row) => row.type)).toEqual([1, 2])

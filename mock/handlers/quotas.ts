@@ -5,7 +5,13 @@ import { signedInMember } from '../db'
 import type { DemoMember } from '../db'
 import { ok, readArgs, refuse } from '../reply'
 import {
-  freeVoucherRecords, freeVouchers, roleQuotaRecords, roleQuotas, signChances, signRecords, signVideos,
+  freeVoucherRecords,
+  freeVouchers,
+  roleQuotaRecords,
+  roleQuotas,
+  signChances,
+  signRecords,
+  signVideos,
 } from '../seed/quotas'
 import type { DemoSignChance } from '../seed/quotas'
 import type { IdArgs, SignFinishArgs } from '@/api/sign'
@@ -48,7 +54,9 @@ function statusOf(chance: DemoSignChance): number {
 /** The demo's check-ins count by the real day, as the daily check-in does, so "today" is the visitor's today. */
 function hasCheckedInToday(member: DemoMember): boolean {
   const today = dayjs().format('YYYY-MM-DD')
-  return signRecords.rows.some((row) => row.member_id === member.id && dayjs.unix(row.sign_time).format('YYYY-MM-DD') === today)
+  return signRecords.rows.some(
+    (row) => row.member_id === member.id && dayjs.unix(row.sign_time).format('YYYY-MM-DD') === today,
+  )
 }
 
 function chanceOf(member: DemoMember, id: unknown): DemoSignChance | undefined {
@@ -73,7 +81,8 @@ export const handlers: HttpHandler[] = [
     const quotaId = queryId<RoleGiveRecordArgs>(request, 'member_role_give_id')
     const quota = roleQuotas.rows.find((row) => row.id === quotaId && row.member_id === member.id)
     if (!quota) return refuse(400, NOT_FOUND)
-    const rows = roleQuotaRecords.rows.filter((row) => row.member_role_give_id === quota.id)
+    const rows = roleQuotaRecords.rows
+      .filter((row) => row.member_role_give_id === quota.id)
       .sort((a, b) => b.pay_success_time - a.pay_success_time)
     return ok(pageOf(request, rows).map(({ member_role_give_id: _, ...row }) => row))
   }),
@@ -99,18 +108,20 @@ export const handlers: HttpHandler[] = [
     const member = signedInMember(request)
     if (!member) return refuse(302, SIGN_IN_FIRST)
     const rows = newestFirst(signChances.rows.filter((row) => row.member_id === member.id))
-    return ok(pageOf(request, rows).map((chance) => ({
-      id: chance.id,
-      pic: chance.pic,
-      product_title: chance.product_title,
-      create_time: chance.create_time,
-      status: statusOf(chance),
-      activate_number: chance.activate_number,
-      count_finish: checkInsOf(chance).length,
-      product_id: chance.product_id,
-      give_number: chance.give_number,
-      product_specification_id: chance.product_specification_id,
-    })))
+    return ok(
+      pageOf(request, rows).map((chance) => ({
+        id: chance.id,
+        pic: chance.pic,
+        product_title: chance.product_title,
+        create_time: chance.create_time,
+        status: statusOf(chance),
+        activate_number: chance.activate_number,
+        count_finish: checkInsOf(chance).length,
+        product_id: chance.product_id,
+        give_number: chance.give_number,
+        product_specification_id: chance.product_specification_id,
+      })),
+    )
   }),
 
   http.get(path('/v1/signChance/getSignChanceInfo'), ({ request }): Answer => {
@@ -135,7 +146,14 @@ export const handlers: HttpHandler[] = [
 
   http.get(path('/v1/signVideo/getSignVideoList'), ({ request }): Answer => {
     const rows = pageOf(request, signVideos.rows)
-    return ok(rows.map(({ id, pic, title, watchers }) => ({ id, pic, title, record: watchers.map((avatarurl) => ({ avatarurl })) })))
+    return ok(
+      rows.map(({ id, pic, title, watchers }) => ({
+        id,
+        pic,
+        title,
+        record: watchers.map((avatarurl) => ({ avatarurl })),
+      })),
+    )
   }),
 
   http.get(path('/v1/signVideo/getSignVideoInfo'), ({ request }): Answer => {
@@ -165,7 +183,12 @@ export const handlers: HttpHandler[] = [
     if (!chance || !video) return refuse(400, NOT_FOUND)
     if (statusOf(chance) !== 1) return refuse(400, '该签到券已完成签到')
     if (hasCheckedInToday(member)) return refuse(400, SIGNED_TODAY)
-    signRecords.rows.push({ member_id: member.id, sign_chance_id: chance.id, sign_video_id: video.id, sign_time: dayjs().unix() })
+    signRecords.rows.push({
+      member_id: member.id,
+      sign_chance_id: chance.id,
+      sign_video_id: video.id,
+      sign_time: dayjs().unix(),
+    })
     video.watchers.push(member.avatarurl ?? '')
     return ok(null)
   }),

@@ -6,11 +6,22 @@ import type { DemoMember } from '../db'
 import { path, queryParam } from './path'
 import { payments, upgradeOrders } from '../seed/cashier'
 import {
-  productPicture, promoteOrders, promoteTotalRecords, promoteTotals, upgradeCandidates, upgradeLevels, upgradeReports,
+  productPicture,
+  promoteOrders,
+  promoteTotalRecords,
+  promoteTotals,
+  upgradeCandidates,
+  upgradeLevels,
+  upgradeReports,
 } from '../seed/reports'
 import type { DemoUpgradeCandidate, DemoUpgradeReport } from '../seed/reports'
 import type {
-  ArtificialUpgradeOrderArgs, IdArgs, PromoteTotalArgs, PromoteTotalRecordArgs, SonMemberArgs, UpgradeOrderToPayArgs,
+  ArtificialUpgradeOrderArgs,
+  IdArgs,
+  PromoteTotalArgs,
+  PromoteTotalRecordArgs,
+  SonMemberArgs,
+  UpgradeOrderToPayArgs,
 } from '@/api/finance'
 import type { Paging } from '@/types/api'
 import type { ApiResponse } from '@/types'
@@ -29,7 +40,10 @@ function pageOf<T>(rows: T[], request: Request): T[] {
 }
 
 function gradeTitle(grade: number): string {
-  return db.roleGroups.flatMap((group) => group.role).find((role) => Number(role.role_grade) === grade)?.title ?? String(grade)
+  return (
+    db.roleGroups.flatMap((group) => group.role).find((role) => Number(role.role_grade) === grade)?.title ??
+    String(grade)
+  )
 }
 
 /** The report's cashier row, when it was paid or awaits payment there. */
@@ -44,8 +58,10 @@ function statusOf(report: DemoUpgradeReport): number {
 
 function payWayOf(report: DemoUpgradeReport): string {
   if (!payableOf(report)) return report.pay_way
-  const paid = payments.rows.filter((row) => row.order_id === report.id && row.scene_type === UPGRADE_SCENE && row.status === 'paid')
-  return paid.length === 0 ? '' : PAY_WAYS[paid[paid.length - 1].type] ?? ''
+  const paid = payments.rows.filter(
+    (row) => row.order_id === report.id && row.scene_type === UPGRADE_SCENE && row.status === 'paid',
+  )
+  return paid.length === 0 ? '' : (PAY_WAYS[paid[paid.length - 1].type] ?? '')
 }
 
 /** A member's grade now: the highest a paid report of theirs reached, else the one they had. */
@@ -58,7 +74,9 @@ function gradeNow(candidate: DemoUpgradeCandidate): number {
 
 function candidatesOf(reporter: DemoMember, keyword: string): DemoUpgradeCandidate[] {
   const text = keyword.trim()
-  return upgradeCandidates.rows.filter((row) => row.reporter_id === reporter.id && (text === '' || row.tel.includes(text) || row.title.includes(text)))
+  return upgradeCandidates.rows.filter(
+    (row) => row.reporter_id === reporter.id && (text === '' || row.tel.includes(text) || row.title.includes(text)),
+  )
 }
 
 /** The levels by position beside `count`, one page of each level's members; grades and prices come from the seed. */
@@ -73,7 +91,11 @@ function sonMembers(reporter: DemoMember, page: number, keyword: string): Record
       title: level.title,
       product_upgrade: level.packages,
       son_member_list: below.slice((page - 1) * SON_PAGE_SIZE, page * SON_PAGE_SIZE).map((row) => ({
-        member_id: row.member_id, role_grade: gradeNow(row), avatarurl: row.avatarurl, title: row.title, tel: row.tel,
+        member_id: row.member_id,
+        role_grade: gradeNow(row),
+        avatarurl: row.avatarurl,
+        title: row.title,
+        tel: row.tel,
       })),
     }
   })
@@ -90,7 +112,9 @@ function reportRow(report: DemoUpgradeReport): Record<string, unknown> {
     create_time: report.create_time,
     status: statusOf(report),
     status_txt: report.status_txt,
-    product_data: item ? { pic: productPicture(item.title), title: item.title, actual_price: item.procedures_price } : null,
+    product_data: item
+      ? { pic: productPicture(item.title), title: item.title, actual_price: item.procedures_price }
+      : null,
     upgrade_member_title: candidate?.title ?? '',
     upgrade_member_tel: candidate?.tel ?? '',
     upgrade_grade_title: gradeTitle(report.upgrade_grade),
@@ -109,7 +133,12 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/promoteOrder/getList'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    return ok(pageOf(promoteOrders.rows.filter((row) => row.member_id === member.id), request))
+    return ok(
+      pageOf(
+        promoteOrders.rows.filter((row) => row.member_id === member.id),
+        request,
+      ),
+    )
   }),
   http.get(path('/v1/promoteOrder/getInfo'), ({ request }): Answer => {
     const member = signedInMember(request)
@@ -122,8 +151,9 @@ export const handlers: HttpHandler[] = [
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
     const orderId = queryParam<PromoteTotalArgs>(request, 'promoteOrderId') ?? ''
-    const lines = promoteTotals.rows
-      .filter((row) => row.member_id === member.id && (orderId === '' || row.promote_order_id === Number(orderId)))
+    const lines = promoteTotals.rows.filter(
+      (row) => row.member_id === member.id && (orderId === '' || row.promote_order_id === Number(orderId)),
+    )
     return ok(pageOf(lines, request).map(({ rule, member_id: _owner, ...line }) => ({ ...line, promoteRule: rule })))
   }),
   http.get(path('/v1/promoteTotalRecord/getList'), ({ request }): Answer => {
@@ -147,8 +177,9 @@ export const handlers: HttpHandler[] = [
     if (!reporter) return refuse(302, '请先登录')
     const body = await readArgs<ArtificialUpgradeOrderArgs>(request)
     // Price and grades are the seed's: what the phone sends for them is never trusted.
-    const candidate = upgradeCandidates.rows
-      .find((row) => row.reporter_id === reporter.id && row.member_id === Number(body.upgrade_member_id))
+    const candidate = upgradeCandidates.rows.find(
+      (row) => row.reporter_id === reporter.id && row.member_id === Number(body.upgrade_member_id),
+    )
     if (!candidate) return refuse(400, '该会员不在可升级范围内')
     const item = upgradeLevels.rows.flatMap((level) => level.packages).find((row) => row.id === Number(body.product_id))
     if (!item) return refuse(400, '升级礼包不存在')
@@ -156,15 +187,28 @@ export const handlers: HttpHandler[] = [
     if (grade >= item.new_role_grade) return refuse(400, '该会员已达到此等级')
     const id = Math.max(nextId(upgradeReports.rows), nextId(upgradeOrders.rows))
     upgradeReports.rows.unshift({
-      id, member_id: reporter.id, upgrade_member_id: candidate.member_id, product_id: item.id,
-      original_grade: grade, upgrade_grade: item.new_role_grade, price: item.procedures_price,
+      id,
+      member_id: reporter.id,
+      upgrade_member_id: candidate.member_id,
+      product_id: item.id,
+      original_grade: grade,
+      upgrade_grade: item.new_role_grade,
+      price: item.procedures_price,
       remark: typeof body.content === 'string' ? body.content.slice(0, 200) : '',
-      create_time: `${TODAY} ${new Date().toTimeString().slice(0, 8)}`, status: 2, pay_way: '', status_txt: '',
+      create_time: `${TODAY} ${new Date().toTimeString().slice(0, 8)}`,
+      status: 2,
+      pay_way: '',
+      status_txt: '',
     })
     upgradeOrders.rows.push({
-      id, member_id: reporter.id, orderNumber: `MV${String(id).padStart(8, '0')}`,
+      id,
+      member_id: reporter.id,
+      orderNumber: `MV${String(id).padStart(8, '0')}`,
       title: `升级报单 ${candidate.title} ${gradeTitle(item.new_role_grade)}`,
-      total_fee: item.procedures_price, paid_fee: '0.00', pay_status: 1, pay_success_time: null,
+      total_fee: item.procedures_price,
+      paid_fee: '0.00',
+      pay_status: 1,
+      pay_success_time: null,
     })
     return ok(id)
   }),
@@ -175,11 +219,21 @@ export const handlers: HttpHandler[] = [
     const order = upgradeOrders.rows.find((row) => row.id === Number(body.orderId) && row.member_id === reporter.id)
     if (!order) return refuse(400, '订单不存在')
     if (order.pay_status === 2) return refuse(400, '订单已支付')
-    return ok({ order_id: order.id, scene_type: UPGRADE_SCENE, orderNumber: order.orderNumber, pay_total_fee: order.total_fee })
+    return ok({
+      order_id: order.id,
+      scene_type: UPGRADE_SCENE,
+      orderNumber: order.orderNumber,
+      pay_total_fee: order.total_fee,
+    })
   }),
   http.get(path('/v3/artificialUpgradeOrder/getList'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    return ok(pageOf(upgradeReports.rows.filter((row) => row.member_id === member.id), request).map(reportRow))
+    return ok(
+      pageOf(
+        upgradeReports.rows.filter((row) => row.member_id === member.id),
+        request,
+      ).map(reportRow),
+    )
   }),
 ]

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '../db'
 
-interface Body { code: number, message: string, data: unknown }
+interface Body {
+  code: number
+  message: string
+  data: unknown
+}
 
-async function send(method: 'GET' | 'POST', path: string, args: Record<string, string> = {}, token = ''): Promise<Body> {
+async function send(
+  method: 'GET' | 'POST',
+  path: string,
+  args: Record<string, string> = {},
+  token = '',
+): Promise<Body> {
   const query = method === 'GET' ? `?${new URLSearchParams(args)}` : ''
   const res = await fetch(`http://localhost${path}${query}`, {
     method,
@@ -23,18 +32,38 @@ describe('demo sign-in', () => {
     expect(await send('GET', '/v1/shopMember/getLoginCodeWithMachineCode', { tel })).toMatchObject({ code, data })
   })
 
-  it.each<{ path: string, args: Record<string, string>, code: number, message: string }>([
-    { path: '/v1/Token/verifyCodeLogin', args: { tel: '13800138000', code: '123457' }, code: 400, message: '验证码错误' },
-    { path: '/v1/Token/login', args: { tel: '13800138000', password: '1234567' }, code: 400, message: '账号或密码错误' },
-    { path: '/v1/shopMember/registerByCode', args: { tel: '13800138000', code: '123456' }, code: 430, message: '该手机号已注册，请登录' },
-    { path: '/v1/shopMember/autoGetPhoneNumberLogin', args: { encryptedData: 'forged' }, code: 400, message: '一键登录失败，请使用其他方式登录' },
+  it.each<{ path: string; args: Record<string, string>; code: number; message: string }>([
+    {
+      path: '/v1/Token/verifyCodeLogin',
+      args: { tel: '13800138000', code: '123457' },
+      code: 400,
+      message: '验证码错误',
+    },
+    {
+      path: '/v1/Token/login',
+      args: { tel: '13800138000', password: '1234567' },
+      code: 400,
+      message: '账号或密码错误',
+    },
+    {
+      path: '/v1/shopMember/registerByCode',
+      args: { tel: '13800138000', code: '123456' },
+      code: 430,
+      message: '该手机号已注册，请登录',
+    },
+    {
+      path: '/v1/shopMember/autoGetPhoneNumberLogin',
+      args: { encryptedData: 'forged' },
+      code: 400,
+      message: '一键登录失败，请使用其他方式登录',
+    },
   ])('refuses $path with $message', async ({ path, args, code, message }) => {
     const members = db.members.length
     expect(await send('POST', path, args)).toEqual({ code, message, data: null })
     expect(db.members).toHaveLength(members)
   })
 
-  it.each<{ path: string, args: Record<string, string> }>([
+  it.each<{ path: string; args: Record<string, string> }>([
     { path: '/v1/Token/verifyCodeLogin', args: { code: '123456' } },
     { path: '/v1/Token/login', args: { password: '123456' } },
   ])('makes a new number a member on $path, whose profile then answers', async ({ path, args }) => {

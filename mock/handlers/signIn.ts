@@ -4,9 +4,7 @@ import { ok, readArgs, refuse } from '../reply'
 import { addDemoMember, demoToken, memberByTel, type DemoMember } from '../db'
 import { path, queryParam } from './path'
 import { passwordSetInDemo, registerWithForm } from './accountPages'
-import type {
-  EncryptedDataArgs, LoginArgs, RegisterByCodeArgs, TelArgs, VerifyCodeLoginArgs,
-} from '@/api/signIn'
+import type { EncryptedDataArgs, LoginArgs, RegisterByCodeArgs, TelArgs, VerifyCodeLoginArgs } from '@/api/signIn'
 import type { ApiResponse, UserInfo } from '@/types'
 
 // Demo sign-in: any 11-digit number, with this SMS code or this password.

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '../db'
 
-interface Body { code: number, message?: string, data: unknown }
+interface Body {
+  code: number
+  message?: string
+  data: unknown
+}
 
 const headersOf = (member: number | null): Record<string, string> => ({
   'content-type': 'application/json',
@@ -11,13 +15,19 @@ const headersOf = (member: number | null): Record<string, string> => ({
 type Query = Record<string, string | number | undefined>
 
 async function get(path: string, member: number | null, query: Query = {}): Promise<Body> {
-  const search = new URLSearchParams(Object.entries(query).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])))
+  const search = new URLSearchParams(
+    Object.entries(query).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])),
+  )
   const res = await fetch(`http://localhost${path}?${search}`, { headers: headersOf(member) })
   return res.json() as Promise<Body>
 }
 
 async function post(path: string, member: number | null, body: object): Promise<Body> {
-  const res = await fetch(`http://localhost${path}`, { method: 'POST', headers: headersOf(member), body: JSON.stringify(body) })
+  const res = await fetch(`http://localhost${path}`, {
+    method: 'POST',
+    headers: headersOf(member),
+    body: JSON.stringify(body),
+  })
   return res.json() as Promise<Body>
 }
 
@@ -31,7 +41,9 @@ describe('demo team answers', () => {
     expect(ids(first)).toHaveLength(10)
     expect(ids(await group(1001, { memberId: 1001, isDown: 1, pageNumber: 2 }))).toEqual([2010, 2011])
     expect(ids(await group(1001, { memberId: 1001, isDown: 1, isDirect: 2 }))).toEqual([2101, 2102, 2103])
-    expect(ids(await group(1001, { memberId: 1001, isDown: 2 }))).toEqual([1002, 2001, 2002, 2003, 2004, 2006, 2008, 2009, 2010, 2011])
+    expect(ids(await group(1001, { memberId: 1001, isDown: 2 }))).toEqual([
+      1002, 2001, 2002, 2003, 2004, 2006, 2008, 2009, 2010, 2011,
+    ])
     const counts = await get('/v1/member/getGroupCounts', 1001)
     expect(counts.data).toEqual({ downDirectCount: 12, downInDirectCount: 3, referDirectCount: 11 })
   })
@@ -56,16 +68,29 @@ describe('demo team answers', () => {
   })
 
   it('details a member of the own tree with superior, referrer and counts', async () => {
-    expect((await get('/v1/member/getMemberDetail', 1001, { memberId: 2001 })).data).toEqual(expect.objectContaining({
-      member_id: 2001, title: '王芳', level: 1, upMember: { title: '林晓', role_grade: 220 },
-      pidMember: { title: '林晓', role_grade: 220 }, downDirectCount: 2, referDirectCount: 2,
-    }))
+    expect((await get('/v1/member/getMemberDetail', 1001, { memberId: 2001 })).data).toEqual(
+      expect.objectContaining({
+        member_id: 2001,
+        title: '王芳',
+        level: 1,
+        upMember: { title: '林晓', role_grade: 220 },
+        pidMember: { title: '林晓', role_grade: 220 },
+        downDirectCount: 2,
+        referDirectCount: 2,
+      }),
+    )
     expect((await get('/v1/member/getMemberDetail', 1001, { memberId: 2201 })).data).toMatchObject({ level: 3 })
   })
 
   it('counts and lists the whole team by grade', async () => {
     expect((await get('/v2/member/getAllTeamCount', 1001)).data).toEqual({ total: 17, c240: 1, c230: 1, c220: 4 })
-    const branch = await get('/v2/member/getAllTeams', 1001, { pageNumber: 1, pageSize: 10, memberId: 1001, state: 1, isDirect: 1 })
+    const branch = await get('/v2/member/getAllTeams', 1001, {
+      pageNumber: 1,
+      pageSize: 10,
+      memberId: 1001,
+      state: 1,
+      isDirect: 1,
+    })
     expect((branch.data as { list: Array<{ title: string }> }).list.map((row) => row.title)).toEqual(['褚悦'])
   })
 
@@ -102,6 +127,8 @@ describe('demo team answers', () => {
     const first = await get('/v2/member/getCompayTeam', 1001, { page: 1 })
     expect(first.data).toMatchObject({ num1: '7960.00', num2: '2540.00' })
     expect((first.data as { list: unknown[] }).list).toHaveLength(10)
-    expect(((await get('/v2/member/getCompayTeam', 1001, { page: 2 })).data as { list: unknown[] }).list).toHaveLength(4)
+    expect(((await get('/v2/member/getCompayTeam', 1001, { page: 2 })).data as { list: unknown[] }).list).toHaveLength(
+      4,
+    )
   })
 })

@@ -5,7 +5,14 @@ import { db, signedInMember, TODAY } from '../db'
 import type { DemoMember } from '../db'
 import { ok, readArgs, refuse } from '../reply'
 import { companyOrders, companyTotals, demoSuperiors, teamMembers } from '../seed/team'
-import type { AllTeamsArgs, CompanyTeamArgs, GroupArgs, MemberDetailArgs, ShareUpdatePidArgs, TeamArgs } from '@/api/member'
+import type {
+  AllTeamsArgs,
+  CompanyTeamArgs,
+  GroupArgs,
+  MemberDetailArgs,
+  ShareUpdatePidArgs,
+  TeamArgs,
+} from '@/api/member'
 import type { GetPidInfoArgs } from '@/api/signIn'
 import type { ApiResponse } from '@/types'
 import { path, queryParam } from './path'
@@ -38,9 +45,19 @@ interface Person {
 function personOf(member: DemoMember): Person {
   const up = demoSuperiors.rows.find((row) => row.member_id === member.id)?.up ?? null
   return {
-    id: member.id, title: member.title, nickname: member.nickname ?? '', tel: member.tel,
-    avatarurl: member.avatarurl ?? '', role_grade: member.role_grade, promote_code: member.promote_code ?? '',
-    up, pid: member.pid, registered: 400, lastLogin: 0, all_pay: '0.00', this_month_pay: '0.00',
+    id: member.id,
+    title: member.title,
+    nickname: member.nickname ?? '',
+    tel: member.tel,
+    avatarurl: member.avatarurl ?? '',
+    role_grade: member.role_grade,
+    promote_code: member.promote_code ?? '',
+    up,
+    pid: member.pid,
+    registered: 400,
+    lastLogin: 0,
+    all_pay: '0.00',
+    this_month_pay: '0.00',
   }
 }
 
@@ -75,7 +92,11 @@ function depthBelow(all: Person[], top: number, id: number, tree: Tree): number 
 
 /** The viewer sees themselves and whoever sits below them in either tree; nobody else. */
 function inOwnTree(all: Person[], viewer: number, id: number): boolean {
-  return id === viewer || depthBelow(all, viewer, id, 'down') !== undefined || depthBelow(all, viewer, id, 'refer') !== undefined
+  return (
+    id === viewer ||
+    depthBelow(all, viewer, id, 'down') !== undefined ||
+    depthBelow(all, viewer, id, 'refer') !== undefined
+  )
 }
 
 /** The member a request names, or the viewer when it names nobody (no profile loaded yet). */
@@ -86,8 +107,13 @@ function namedMember(raw: string | null, viewer: DemoMember): number {
 
 function teamRow(all: Person[], viewer: number, person: Person, tree: Tree) {
   return {
-    member_id: person.id, avatarurl: person.avatarurl, title: person.title, role_grade: person.role_grade, tel: person.tel,
-    level: depthBelow(all, viewer, person.id, tree) ?? 0, numbers: childrenOf(all, person.id, tree).length,
+    member_id: person.id,
+    avatarurl: person.avatarurl,
+    title: person.title,
+    role_grade: person.role_grade,
+    tel: person.tel,
+    level: depthBelow(all, viewer, person.id, tree) ?? 0,
+    numbers: childrenOf(all, person.id, tree).length,
   }
 }
 
@@ -103,8 +129,12 @@ const GRADE_OF_STATE: Record<string, number | undefined> = { 1: 240, 2: 230, 3: 
 
 function cardOf(person: Person) {
   return {
-    member_id: person.id, avatarurl: person.avatarurl, title: person.title, role_grade: person.role_grade,
-    tel: person.tel, promote_code: person.promote_code,
+    member_id: person.id,
+    avatarurl: person.avatarurl,
+    title: person.title,
+    role_grade: person.role_grade,
+    tel: person.tel,
+    promote_code: person.promote_code,
   }
 }
 
@@ -129,9 +159,10 @@ export const handlers: HttpHandler[] = [
     if (!inOwnTree(all, viewer.id, id)) return refuse(400, OUTSIDE_TEAM)
     const tree: Tree = queryParam<GroupArgs>(request, 'isDown') === '2' ? 'refer' : 'down'
     const first = childrenOf(all, id, tree)
-    const rows = queryParam<GroupArgs>(request, 'isDirect') === '2'
-      ? first.flatMap((person) => childrenOf(all, person.id, tree))
-      : first
+    const rows =
+      queryParam<GroupArgs>(request, 'isDirect') === '2'
+        ? first.flatMap((person) => childrenOf(all, person.id, tree))
+        : first
     return ok(pageOf(rows, request).map((person) => teamRow(all, viewer.id, person, tree)))
   }),
 
@@ -147,10 +178,16 @@ export const handlers: HttpHandler[] = [
       return found ? { title: found.title, role_grade: found.role_grade } : null
     }
     return ok({
-      member_id: person.id, avatarurl: person.avatarurl, title: person.title, role_grade: person.role_grade, tel: person.tel,
+      member_id: person.id,
+      avatarurl: person.avatarurl,
+      title: person.title,
+      role_grade: person.role_grade,
+      tel: person.tel,
       level: depthBelow(all, viewer.id, id, 'down') ?? depthBelow(all, viewer.id, id, 'refer') ?? 0,
-      upMember: brief(person.up), pidMember: brief(person.pid),
-      downDirectCount: childrenOf(all, id, 'down').length, referDirectCount: childrenOf(all, id, 'refer').length,
+      upMember: brief(person.up),
+      pidMember: brief(person.pid),
+      downDirectCount: childrenOf(all, id, 'down').length,
+      referDirectCount: childrenOf(all, id, 'refer').length,
     })
   }),
 
@@ -162,14 +199,21 @@ export const handlers: HttpHandler[] = [
     const id = namedMember(queryParam<TeamArgs>(request, 'memberId'), viewer)
     if (!inOwnTree(all, viewer.id, id)) return refuse(400, OUTSIDE_TEAM)
     const rows = downLine(all, id).filter((person) => (depthBelow(all, id, person.id, 'down') ?? 0) >= 2)
-    return ok(pageOf(rows, request).map((person) => ({
-      avatarurl: person.avatarurl, title: person.title, nickname: person.nickname, tel: person.tel,
-      role_title: gradeTitle(person.role_grade), down_number: childrenOf(all, person.id, 'down').length,
-      // The server sends registrations in seconds and logins in milliseconds.
-      register_time: dayjs(TODAY).subtract(person.registered, 'day').hour(10).unix(),
-      login_time: dayjs(TODAY).subtract(person.lastLogin, 'day').hour(20).valueOf(),
-      all_pay: person.all_pay, this_month_pay: person.this_month_pay,
-    })))
+    return ok(
+      pageOf(rows, request).map((person) => ({
+        avatarurl: person.avatarurl,
+        title: person.title,
+        nickname: person.nickname,
+        tel: person.tel,
+        role_title: gradeTitle(person.role_grade),
+        down_number: childrenOf(all, person.id, 'down').length,
+        // The server sends registrations in seconds and logins in milliseconds.
+        register_time: dayjs(TODAY).subtract(person.registered, 'day').hour(10).unix(),
+        login_time: dayjs(TODAY).subtract(person.lastLogin, 'day').hour(20).valueOf(),
+        all_pay: person.all_pay,
+        this_month_pay: person.this_month_pay,
+      })),
+    )
   }),
 
   http.get(path('/v2/member/getAllTeamCount'), ({ request }): Answer => {
@@ -204,7 +248,9 @@ export const handlers: HttpHandler[] = [
     const { referralCode } = await readArgs<GetPidInfoArgs>(request)
     const text = typeof referralCode === 'string' ? referralCode.trim() : ''
     if (text === '') return ok({})
-    const found = people().find((person) => person.tel === text || person.promote_code.toUpperCase() === text.toUpperCase())
+    const found = people().find(
+      (person) => person.tel === text || person.promote_code.toUpperCase() === text.toUpperCase(),
+    )
     return ok(found ? cardOf(found) : {})
   }),
 

@@ -10,13 +10,21 @@ import type { UploadToken } from '@/api/common'
 const STORAGE = '/demo-upload'
 export const DEMO_UPLOAD_TOKEN = 'demo-upload-token'
 
-interface StoredFile { key: string, type: string, bytes: ArrayBuffer }
+interface StoredFile {
+  key: string
+  type: string
+  bytes: ArrayBuffer
+}
 
 /** What has been uploaded to the demo (kept with the rest of its state until its reset). */
 export const storedFiles = defineTable<StoredFile>('storedFiles', () => [])
 
 const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
-  png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif', svg: 'image/svg+xml', mp4: 'video/mp4',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+  svg: 'image/svg+xml',
+  mp4: 'video/mp4',
 }
 
 function typeOf(file: Blob, key: string): string {
@@ -41,7 +49,8 @@ export const handlers: HttpHandler[] = [
     }
     const [key, token, file] = [form.get('key'), form.get('token'), form.get('file')]
     if (token !== DEMO_UPLOAD_TOKEN) return storageError(401, 'bad token')
-    if (typeof key !== 'string' || key === '' || !(file instanceof Blob)) return storageError(400, 'key and file expected')
+    if (typeof key !== 'string' || key === '' || !(file instanceof Blob))
+      return storageError(400, 'key and file expected')
     const bytes = await file.arrayBuffer()
     // Stored whole or not at all: a key is replaced only once its new bytes are in.
     storedFiles.rows = [...storedFiles.rows.filter((row) => row.key !== key), { key, type: typeOf(file, key), bytes }]

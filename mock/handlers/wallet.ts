@@ -14,7 +14,13 @@ import type { ApiResponse } from '@/types'
 
 type Answer = HttpResponse<ApiResponse<unknown>>
 
-const asListed = ({ id: _id, member_id: _member, list: _list, settled: _settled, ...row }: DemoBalanceRecord): BalanceRecord => structuredClone(row)
+const asListed = ({
+  id: _id,
+  member_id: _member,
+  list: _list,
+  settled: _settled,
+  ...row
+}: DemoBalanceRecord): BalanceRecord => structuredClone(row)
 
 function newestFirst(a: DemoBalanceRecord, b: DemoBalanceRecord): number {
   return Number(b.create_time) - Number(a.create_time)
@@ -28,7 +34,9 @@ function recordList(list: DemoBalanceRecord['list']) {
     const outType = queryParam<OutListArgs>(request, 'out_type')
     const rows = balanceRecords.rows
       .filter((row) => row.member_id === member.id && row.list === list)
-      .filter((row) => outType === '2' ? Number(row.scene_type) !== 99 : outType === '3' ? Number(row.scene_type) === 99 : true)
+      .filter((row) =>
+        outType === '2' ? Number(row.scene_type) !== 99 : outType === '3' ? Number(row.scene_type) === 99 : true,
+      )
       .sort(newestFirst)
     return ok(pageOf(rows, request).map(asListed))
   }
@@ -41,8 +49,9 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/memberBalance/getMemberBalancerderTotal'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    const { member_id: _member, ...summary }: DemoWallet = structuredClone(wallets.rows.find((row) => row.member_id === member.id))
-      ?? { member_id: member.id }
+    const { member_id: _member, ...summary }: DemoWallet = structuredClone(
+      wallets.rows.find((row) => row.member_id === member.id),
+    ) ?? { member_id: member.id }
     // Withdrawals move money out of the withdrawable balance and into the shopping balance; the
     // withdrawal's own table keeps both, so the wallet shows what the withdrawal page did.
     const balance = withdrawBalances.rows.find((row) => row.member_id === member.id)

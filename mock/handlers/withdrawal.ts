@@ -48,15 +48,25 @@ function withdrawalFault(member: DemoMember, integration: unknown): { amount: nu
   return { amount }
 }
 
-function take(member: DemoMember, body: Partial<AmountArgs>, payType: DemoWithdrawal['pay_type'], cardId: number | null): Answer {
+function take(
+  member: DemoMember,
+  body: Partial<AmountArgs>,
+  payType: DemoWithdrawal['pay_type'],
+  cardId: number | null,
+): Answer {
   const checked = withdrawalFault(member, body.integration)
   if ('refusal' in checked) return refuse(400, checked.refusal)
   const balance = balanceOf(member.id)
   balance.can_withdraw -= checked.amount
   if (payType === 4) balance.shopping += checked.amount
   withdrawals.rows.push({
-    id: nextId(withdrawals.rows), member_id: member.id, pay_type: payType, card_id: cardId, amount: checked.amount,
-    status: payType === 4 ? 1 : 0, created_at: Date.now(),
+    id: nextId(withdrawals.rows),
+    member_id: member.id,
+    pay_type: payType,
+    card_id: cardId,
+    amount: checked.amount,
+    status: payType === 4 ? 1 : 0,
+    created_at: Date.now(),
   })
   return ok(null, '提交成功')
 }
@@ -87,7 +97,9 @@ export const handlers: HttpHandler[] = [
   http.get(path('/v1/memberBankCard/getCards'), ({ request }): Answer => {
     const member = signedInMember(request)
     if (!member) return refuse(302, '请先登录')
-    return ok(cardsOf(member.id).map(({ id, icon, bank_title, cardno }) => ({ id, icon, bank_title, cardno: masked(cardno) })))
+    return ok(
+      cardsOf(member.id).map(({ id, icon, bank_title, cardno }) => ({ id, icon, bank_title, cardno: masked(cardno) })),
+    )
   }),
   http.post(path('/v1/memberBankCard/memberCardAdd'), async ({ request }): Promise<Answer> => {
     const member = signedInMember(request)
@@ -104,10 +116,21 @@ export const handlers: HttpHandler[] = [
     const isDefault = Number(body.is_default) === 1 ? 1 : 2
     if (isDefault === 1) for (const card of cardsOf(member.id)) card.is_default = 2
     bankCards.rows.push({
-      id: nextId(bankCards.rows), member_id: member.id, bank_id: bank.id, bank_title: bank.title, icon: bank.icon, cardno,
-      title: text(body.title), idcard: text(body.idcard), province: text(body.province), city: text(body.city),
-      town: text(body.town), province_title: text(body.province_title), city_title: text(body.city_title),
-      town_title: text(body.town_title), is_default: isDefault,
+      id: nextId(bankCards.rows),
+      member_id: member.id,
+      bank_id: bank.id,
+      bank_title: bank.title,
+      icon: bank.icon,
+      cardno,
+      title: text(body.title),
+      idcard: text(body.idcard),
+      province: text(body.province),
+      city: text(body.city),
+      town: text(body.town),
+      province_title: text(body.province_title),
+      city_title: text(body.city_title),
+      town_title: text(body.town_title),
+      is_default: isDefault,
     })
     return ok(null, '添加成功')
   }),

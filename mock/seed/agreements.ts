@@ -93,26 +93,40 @@ export const protocols: Record<string, string> = {
 }
 
 /** An entry of the version history, as the server lists it: newest first, `createtime` in seconds. */
-export interface VersionEntry { id: number, version: string, createtime: number, content: string }
+export interface VersionEntry {
+  id: number
+  version: string
+  createtime: number
+  content: string
+}
 
 const releasedAt = (date: string) => Math.floor(new Date(`${date}T10:00:00+08:00`).getTime() / 1000)
 
 export function seedVersionHistory(): VersionEntry[] {
   return [
     {
-      id: 4, version: '2.9.4', createtime: releasedAt(TODAY),
-      content: '<ul><li>新增忘记密码找回，密码加密传输</li><li>个人资料支持更换头像</li><li>修复部分机型签到页面显示异常</li></ul>',
+      id: 4,
+      version: '2.9.4',
+      createtime: releasedAt(TODAY),
+      content:
+        '<ul><li>新增忘记密码找回，密码加密传输</li><li>个人资料支持更换头像</li><li>修复部分机型签到页面显示异常</li></ul>',
     },
     {
-      id: 3, version: '2.9.0', createtime: releasedAt('2026-11-16'),
+      id: 3,
+      version: '2.9.0',
+      createtime: releasedAt('2026-11-16'),
       content: '<ul><li>会员商城上线等级价格</li><li>线下课程支持为他人报名</li></ul>',
     },
     {
-      id: 2, version: '2.8.2', createtime: releasedAt('2026-09-03'),
+      id: 2,
+      version: '2.8.2',
+      createtime: releasedAt('2026-09-03'),
       content: '<p>优化启动速度，修复已知问题。</p>',
     },
     {
-      id: 1, version: '2.8.0', createtime: releasedAt('2026-07-20'),
+      id: 1,
+      version: '2.8.0',
+      createtime: releasedAt('2026-07-20'),
       content: '<p>全新首页与我的页面，<strong>支持每日签到</strong>。</p>',
     },
   ]
@@ -121,12 +135,14 @@ export function seedVersionHistory(): VersionEntry[] {
 /** The partner certification agreement (`getIntroduces` type 17). */
 introduces[17] = {
   title: '认证协议',
-  list: [{
-    content: [
-      '<h3>Marovel健康合伙人认证协议（演示文本）</h3>',
-      '<p>一、您提交的姓名、身份证号、证件照片及银行卡信息仅用于合伙人资格审核、合同签署与收益结算。</p>',
-      '<p>二、您应保证所提交信息真实、准确、完整；因信息不实造成的损失由您自行承担。</p>',
-      '<p>三、我们将按照隐私政策保护您的个人信息，未经您同意不会向第三方提供。</p>',
-    ].join(''),
-  }],
+  list: [
+    {
+      content: [
+        '<h3>Marovel健康合伙人认证协议（演示文本）</h3>',
+        '<p>一、您提交的姓名、身份证号、证件照片及银行卡信息仅用于合伙人资格审核、合同签署与收益结算。</p>',
+        '<p>二、您应保证所提交信息真实、准确、完整；因信息不实造成的损失由您自行承担。</p>',
+        '<p>三、我们将按照隐私政策保护您的个人信息，未经您同意不会向第三方提供。</p>',
+      ].join(''),
+    },
+  ],
 }

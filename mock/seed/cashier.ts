@@ -45,7 +45,9 @@ export const balances = defineTable<DemoBalance>('balances', () => [
 
 function payable(id: number, member_id: number, title: string, total: number, paid = false): DemoPayableOrder {
   return {
-    id, member_id, title,
+    id,
+    member_id,
+    title,
     orderNumber: `MV${String(id).padStart(8, '0')}`,
     total_fee: total.toFixed(2),
     paid_fee: (paid ? total : 0).toFixed(2),

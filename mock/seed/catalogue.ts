@@ -29,7 +29,11 @@ export interface CatalogueProduct extends DemoProduct {
 }
 
 /** Where a product stands in the mall: its category, sub-category and sales so far. */
-export interface Placement { category: number, sub: number, sales: number }
+export interface Placement {
+  category: number
+  sub: number
+  sales: number
+}
 
 interface SubSeed {
   id: number
@@ -42,7 +46,11 @@ interface SubSeed {
   price: [low: number, high: number]
 }
 
-interface CategorySeed { id: number, title: string, subs: SubSeed[] }
+interface CategorySeed {
+  id: number
+  title: string
+  subs: SubSeed[]
+}
 
 const { rose, peach, gold, jade, teal, sky, violet, plum, slate } = palette
 
@@ -51,93 +59,236 @@ const categorySeeds: CategorySeed[] = [
     id: 11,
     title: '面部护理',
     subs: [
-      { id: 1101, title: '洁面', colour: teal, sizes: ['100g', '150ml'], price: [69, 129],
-        names: ['氨基酸洁面乳', '净透洁颜泡沫', '温和卸妆洁面油', '控油清爽洁面啫喱', '米酵素洁颜粉', '积雪草舒缓洁面乳'] },
-      { id: 1102, title: '化妆水', colour: jade, sizes: ['200ml', '120ml'], price: [99, 199],
-        names: ['玻尿酸保湿柔肤水', '神经酰胺修护精华水', '烟酰胺亮肤水', '白茶清润爽肤水', '二裂酵母精粹水'] },
-      { id: 1103, title: '精华', colour: peach, sizes: ['30ml', '50ml'], price: [199, 499],
+      {
+        id: 1101,
+        title: '洁面',
+        colour: teal,
+        sizes: ['100g', '150ml'],
+        price: [69, 129],
         names: [
-          '小分子玻尿酸原液', '377美白淡斑精华', '胜肽紧致精华液', '维C焕亮精华', '依克多因修护精华', '麦角硫因抗氧精华',
-          '烟酰胺亮白精华', '玻色因紧致精华', '积雪草修护精华', '蓝铜胜肽精华', '角鲨烷精华油', '神经酰胺屏障精华',
-        ] },
-      { id: 1104, title: '面霜乳液', colour: plum, sizes: ['50g', '80ml'], price: [159, 399],
-        names: ['视黄醇抗皱晚霜', '积雪草修护乳', '高保湿舒缓面霜', '胶原弹润面霜', '角鲨烷滋养乳液'] },
+          '氨基酸洁面乳',
+          '净透洁颜泡沫',
+          '温和卸妆洁面油',
+          '控油清爽洁面啫喱',
+          '米酵素洁颜粉',
+          '积雪草舒缓洁面乳',
+        ],
+      },
+      {
+        id: 1102,
+        title: '化妆水',
+        colour: jade,
+        sizes: ['200ml', '120ml'],
+        price: [99, 199],
+        names: ['玻尿酸保湿柔肤水', '神经酰胺修护精华水', '烟酰胺亮肤水', '白茶清润爽肤水', '二裂酵母精粹水'],
+      },
+      {
+        id: 1103,
+        title: '精华',
+        colour: peach,
+        sizes: ['30ml', '50ml'],
+        price: [199, 499],
+        names: [
+          '小分子玻尿酸原液',
+          '377美白淡斑精华',
+          '胜肽紧致精华液',
+          '维C焕亮精华',
+          '依克多因修护精华',
+          '麦角硫因抗氧精华',
+          '烟酰胺亮白精华',
+          '玻色因紧致精华',
+          '积雪草修护精华',
+          '蓝铜胜肽精华',
+          '角鲨烷精华油',
+          '神经酰胺屏障精华',
+        ],
+      },
+      {
+        id: 1104,
+        title: '面霜乳液',
+        colour: plum,
+        sizes: ['50g', '80ml'],
+        price: [159, 399],
+        names: ['视黄醇抗皱晚霜', '积雪草修护乳', '高保湿舒缓面霜', '胶原弹润面霜', '角鲨烷滋养乳液'],
+      },
     ],
   },
   {
     id: 12,
     title: '面膜',
     subs: [
-      { id: 1201, title: '补水面膜', colour: sky, sizes: ['10片装', '5片装'], price: [59, 159],
-        names: ['透明质酸补水面膜', '深海矿物保湿面膜', '芦荟舒润面膜', '蚕丝精华面膜'] },
-      { id: 1202, title: '修护面膜', colour: rose, sizes: ['10片装', '5片装'], price: [89, 199],
-        names: ['重组胶原修护贴', 'B5舒缓修护面膜', '医用冷敷修护贴', '积雪草镇静面膜'] },
-      { id: 1203, title: '清洁面膜', colour: slate, sizes: ['100g', '60g'], price: [69, 139],
-        names: ['白泥净肤清洁面膜', '海藻泡泡清洁面膜', '竹炭毛孔清洁泥膜'] },
+      {
+        id: 1201,
+        title: '补水面膜',
+        colour: sky,
+        sizes: ['10片装', '5片装'],
+        price: [59, 159],
+        names: ['透明质酸补水面膜', '深海矿物保湿面膜', '芦荟舒润面膜', '蚕丝精华面膜'],
+      },
+      {
+        id: 1202,
+        title: '修护面膜',
+        colour: rose,
+        sizes: ['10片装', '5片装'],
+        price: [89, 199],
+        names: ['重组胶原修护贴', 'B5舒缓修护面膜', '医用冷敷修护贴', '积雪草镇静面膜'],
+      },
+      {
+        id: 1203,
+        title: '清洁面膜',
+        colour: slate,
+        sizes: ['100g', '60g'],
+        price: [69, 139],
+        names: ['白泥净肤清洁面膜', '海藻泡泡清洁面膜', '竹炭毛孔清洁泥膜'],
+      },
     ],
   },
   {
     id: 13,
     title: '眼唇护理',
     subs: [
-      { id: 1301, title: '眼霜', colour: violet, sizes: ['15g', '20ml'], price: [199, 399],
-        names: ['胜肽淡纹眼霜', '咖啡因去浮肿眼霜', '视黄醇紧致眼精华', '玻色因抗老眼霜'] },
-      { id: 1302, title: '唇部护理', colour: rose, sizes: ['10g', '4g'], price: [39, 99],
-        names: ['蜂蜜滋润唇膜', '乳木果修护唇膏', '玫瑰果油润唇精华'] },
+      {
+        id: 1301,
+        title: '眼霜',
+        colour: violet,
+        sizes: ['15g', '20ml'],
+        price: [199, 399],
+        names: ['胜肽淡纹眼霜', '咖啡因去浮肿眼霜', '视黄醇紧致眼精华', '玻色因抗老眼霜'],
+      },
+      {
+        id: 1302,
+        title: '唇部护理',
+        colour: rose,
+        sizes: ['10g', '4g'],
+        price: [39, 99],
+        names: ['蜂蜜滋润唇膜', '乳木果修护唇膏', '玫瑰果油润唇精华'],
+      },
     ],
   },
   {
     id: 14,
     title: '防晒隔离',
     subs: [
-      { id: 1401, title: '防晒', colour: sky, sizes: ['50ml', '100ml'], price: [99, 199],
-        names: ['水感清透防晒乳', '户外高倍防晒霜', '轻薄防晒喷雾', '儿童温和防晒乳'] },
-      { id: 1402, title: '隔离妆前', colour: violet, sizes: ['40ml'], price: [119, 229],
-        names: ['紫色提亮隔离乳', '绿色调色妆前乳', '水润打底隔离霜'] },
+      {
+        id: 1401,
+        title: '防晒',
+        colour: sky,
+        sizes: ['50ml', '100ml'],
+        price: [99, 199],
+        names: ['水感清透防晒乳', '户外高倍防晒霜', '轻薄防晒喷雾', '儿童温和防晒乳'],
+      },
+      {
+        id: 1402,
+        title: '隔离妆前',
+        colour: violet,
+        sizes: ['40ml'],
+        price: [119, 229],
+        names: ['紫色提亮隔离乳', '绿色调色妆前乳', '水润打底隔离霜'],
+      },
     ],
   },
   {
     id: 15,
     title: '身体护理',
     subs: [
-      { id: 1501, title: '沐浴', colour: teal, sizes: ['500ml', '300ml'], price: [59, 129],
-        names: ['氨基酸香氛沐浴露', '海盐磨砂沐浴膏', '牛奶滋润沐浴乳'] },
-      { id: 1502, title: '身体乳', colour: peach, sizes: ['250ml', '400ml'], price: [79, 169],
-        names: ['烟酰胺亮白身体乳', '果酸嫩肤身体乳', '乳木果滋润身体霜'] },
-      { id: 1503, title: '手足护理', colour: jade, sizes: ['3支装', '100g'], price: [39, 99],
-        names: ['玫瑰护手霜', '尿素修护足霜', '甘油滋润手膜'] },
+      {
+        id: 1501,
+        title: '沐浴',
+        colour: teal,
+        sizes: ['500ml', '300ml'],
+        price: [59, 129],
+        names: ['氨基酸香氛沐浴露', '海盐磨砂沐浴膏', '牛奶滋润沐浴乳'],
+      },
+      {
+        id: 1502,
+        title: '身体乳',
+        colour: peach,
+        sizes: ['250ml', '400ml'],
+        price: [79, 169],
+        names: ['烟酰胺亮白身体乳', '果酸嫩肤身体乳', '乳木果滋润身体霜'],
+      },
+      {
+        id: 1503,
+        title: '手足护理',
+        colour: jade,
+        sizes: ['3支装', '100g'],
+        price: [39, 99],
+        names: ['玫瑰护手霜', '尿素修护足霜', '甘油滋润手膜'],
+      },
     ],
   },
   {
     id: 16,
     title: '美容仪器',
     subs: [
-      { id: 1601, title: '射频仪', colour: slate, sizes: ['标准版', '礼盒版'], price: [999, 2980],
-        names: ['家用射频紧致仪', '多极射频美容仪', '眼部射频美眼仪'] },
-      { id: 1602, title: '导入仪', colour: sky, sizes: ['标准版'], price: [399, 999],
-        names: ['超声波导入仪', '离子精华导入仪', '冷热敷美容导入仪'] },
-      { id: 1603, title: '洁面仪', colour: teal, sizes: ['标准版'], price: [199, 499],
-        names: ['声波硅胶洁面仪', '毛孔清洁美容仪'] },
+      {
+        id: 1601,
+        title: '射频仪',
+        colour: slate,
+        sizes: ['标准版', '礼盒版'],
+        price: [999, 2980],
+        names: ['家用射频紧致仪', '多极射频美容仪', '眼部射频美眼仪'],
+      },
+      {
+        id: 1602,
+        title: '导入仪',
+        colour: sky,
+        sizes: ['标准版'],
+        price: [399, 999],
+        names: ['超声波导入仪', '离子精华导入仪', '冷热敷美容导入仪'],
+      },
+      {
+        id: 1603,
+        title: '洁面仪',
+        colour: teal,
+        sizes: ['标准版'],
+        price: [199, 499],
+        names: ['声波硅胶洁面仪', '毛孔清洁美容仪'],
+      },
     ],
   },
   {
     id: 17,
     title: '营养健康',
     subs: [
-      { id: 1701, title: '口服美容', colour: gold, sizes: ['30支', '60粒'], price: [198, 698],
-        names: ['胶原蛋白肽饮', '烟酰胺亮肤片', '玻尿酸口服液', '燕窝胶原饮'] },
-      { id: 1702, title: '膳食营养', colour: jade, sizes: ['30袋', '90粒'], price: [99, 399],
-        names: ['复合益生菌粉', '维生素C咀嚼片', '深海鱼油软胶囊', '膳食纤维代餐奶昔'] },
+      {
+        id: 1701,
+        title: '口服美容',
+        colour: gold,
+        sizes: ['30支', '60粒'],
+        price: [198, 698],
+        names: ['胶原蛋白肽饮', '烟酰胺亮肤片', '玻尿酸口服液', '燕窝胶原饮'],
+      },
+      {
+        id: 1702,
+        title: '膳食营养',
+        colour: jade,
+        sizes: ['30袋', '90粒'],
+        price: [99, 399],
+        names: ['复合益生菌粉', '维生素C咀嚼片', '深海鱼油软胶囊', '膳食纤维代餐奶昔'],
+      },
     ],
   },
   {
     id: 18,
     title: '礼盒套装',
     subs: [
-      { id: 1801, title: '节日礼盒', colour: gold, sizes: ['礼盒装'], price: [399, 999],
-        names: ['新春焕颜礼盒', '七夕臻爱礼盒', '中秋团圆护肤礼盒'] },
-      { id: 1802, title: '护肤套装', colour: plum, sizes: ['套装'], price: [299, 899],
-        names: ['补水保湿三件套', '修护敏感肌套装', '抗老紧致五件套'] },
+      {
+        id: 1801,
+        title: '节日礼盒',
+        colour: gold,
+        sizes: ['礼盒装'],
+        price: [399, 999],
+        names: ['新春焕颜礼盒', '七夕臻爱礼盒', '中秋团圆护肤礼盒'],
+      },
+      {
+        id: 1802,
+        title: '护肤套装',
+        colour: plum,
+        sizes: ['套装'],
+        price: [299, 899],
+        names: ['补水保湿三件套', '修护敏感肌套装', '抗老紧致五件套'],
+      },
     ],
   },
 ]
@@ -224,15 +375,19 @@ function catalogueProduct(sub: SubSeed, category: number, name: string, size: st
     sales: 20 + ((n * 7919) % 4800),
     is_hot: n % 4 === 0,
     product_map: [{ pic }],
-    productDetail: [{ content: `<h3>${escapeHtml(title)}</h3><p>${escapeHtml(sub.title)}系列，Marovel健康严选，正品保障。</p>` }],
-    productSpecificationList: [{
-      id: id * 10 + 1,
-      specification_type: size,
-      pic,
-      stock: 100,
-      actual_price: price.toFixed(2),
-      productSpecificationPrice: gradePrices(price),
-    }],
+    productDetail: [
+      { content: `<h3>${escapeHtml(title)}</h3><p>${escapeHtml(sub.title)}系列，Marovel健康严选，正品保障。</p>` },
+    ],
+    productSpecificationList: [
+      {
+        id: id * 10 + 1,
+        specification_type: size,
+        pic,
+        stock: 100,
+        actual_price: price.toFixed(2),
+        productSpecificationPrice: gradePrices(price),
+      },
+    ],
   }
 }
 

@@ -2,7 +2,10 @@ import dayjs from 'dayjs'
 import { defineTable } from '../db'
 
 /** One daily check-in of a member, on the server's calendar day ("YYYY-MM-DD"). */
-export interface DemoCheckIn { member_id: number, day: string }
+export interface DemoCheckIn {
+  member_id: number
+  day: string
+}
 
 // Counted from the real day, not the demo's fixed one: the check-in page shows the phone's own calendar,
 // and today's check-in must land on today's cell.

@@ -36,10 +36,38 @@ function ticketCreated(days: number): number {
 
 /** Coupons: each makes units of one specification free at checkout, once the check-in streak is reached. */
 export const memberTickets = defineTable<DemoTicket>('memberTickets', () => [
-  { id: 1, member_id: 1001, title: '玻尿酸补水修护面膜 兑换券', create_time: ticketCreated(20), balance_numbers: 2, product_specification_id: 1011 },
-  { id: 2, member_id: 1001, title: '烟酰胺焕亮精华液 兑换券', create_time: ticketCreated(12), balance_numbers: 1, product_specification_id: 1021 },
-  { id: 3, member_id: 1001, title: '氨基酸温和洁面乳 兑换券', create_time: ticketCreated(40), balance_numbers: 0, product_specification_id: 1041 },
-  { id: 4, member_id: 1000, title: '玻尿酸补水修护面膜 兑换券', create_time: ticketCreated(5), balance_numbers: 5, product_specification_id: 1011 },
+  {
+    id: 1,
+    member_id: 1001,
+    title: '玻尿酸补水修护面膜 兑换券',
+    create_time: ticketCreated(20),
+    balance_numbers: 2,
+    product_specification_id: 1011,
+  },
+  {
+    id: 2,
+    member_id: 1001,
+    title: '烟酰胺焕亮精华液 兑换券',
+    create_time: ticketCreated(12),
+    balance_numbers: 1,
+    product_specification_id: 1021,
+  },
+  {
+    id: 3,
+    member_id: 1001,
+    title: '氨基酸温和洁面乳 兑换券',
+    create_time: ticketCreated(40),
+    balance_numbers: 0,
+    product_specification_id: 1041,
+  },
+  {
+    id: 4,
+    member_id: 1000,
+    title: '玻尿酸补水修护面膜 兑换券',
+    create_time: ticketCreated(5),
+    balance_numbers: 5,
+    product_specification_id: 1011,
+  },
 ])
 
 /**
@@ -50,7 +78,7 @@ export const memberTickets = defineTable<DemoTicket>('memberTickets', () => [
  * answer 0 for everyone (the coupon dialog "需连续签到3天才可以使用该优惠券" then shows);
  * `localStorage.removeItem('demoStreak')` goes back to this table. Tests use server.use instead.
  */
-export const checkinStreaks = defineTable<{ member_id: number, days: number }>('checkinStreaks', () => [
+export const checkinStreaks = defineTable<{ member_id: number; days: number }>('checkinStreaks', () => [
   { member_id: 1001, days: 3 },
   { member_id: 1000, days: 1 },
 ])
@@ -69,13 +97,13 @@ export const pickupPoints = [
   { shop_id: OWN_SHOP, title: 'Marovel健康 静安体验店', address: '上海市静安区南京西路1266号' },
 ] as const
 
-const shops: Record<string, { title: string, colour: string }> = {
+const shops: Record<string, { title: string; colour: string }> = {
   [OWN_SHOP]: { title: 'Marovel健康官方商城', colour: palette.rose },
   [PARTNER_SHOPS.beauty]: { title: '臻颜美学馆', colour: palette.plum },
   [PARTNER_SHOPS.wellness]: { title: '元气养生馆', colour: palette.jade },
 }
 
-function shopOf(shopId: unknown): { shop_icon: string, shop_title: string } {
+function shopOf(shopId: unknown): { shop_icon: string; shop_title: string } {
   const shop = shops[String(shopId)] ?? { title: '合作店铺', colour: palette.slate }
   return { shop_icon: iconPicture(shop.title.slice(0, 1), shop.colour), shop_title: shop.title }
 }
@@ -83,7 +111,9 @@ function shopOf(shopId: unknown): { shop_icon: string, shop_title: string } {
 /** The product and specification a cart line names, when the demo still sells them. */
 export function productOfLine(line: Record<string, unknown>) {
   const product = allProducts().find((item) => String(item.id) === String(line.product_id))
-  const spec = product?.productSpecificationList.find((item) => String(item.id) === String(line.product_specification_id))
+  const spec = product?.productSpecificationList.find(
+    (item) => String(item.id) === String(line.product_specification_id),
+  )
   return { product, spec }
 }
 
@@ -102,13 +132,23 @@ export function memberUnitPrice(member: Pick<DemoMember, 'role_grade'>, line: De
   const { product, spec } = productOfLine(line)
   if (!product) return fen(line.actual_price)
   const grade = String(member.role_grade)
-  const entry = [...(spec?.productSpecificationPrice ?? []), ...product.productSpecificationPrice]
-    .find((item) => String(item.role_grade) === grade)
+  const entry = [...(spec?.productSpecificationPrice ?? []), ...product.productSpecificationPrice].find(
+    (item) => String(item.role_grade) === grade,
+  )
   return entry ? fen(entry.actual_price) : unitPrice(product, spec)
 }
 
-/** A cart line of `numbers` units of a specification, priced for nobody in particular (getCart prices it per member). */
-export function cartLineOf(id: number, memberId: number, product: DemoProduct, specIndex: number, numbers: number): DemoCartLine {
+/**
+ * A cart line of `numbers` units of a specification, priced for nobody in particular (getCart prices it per
+ * member).
+ */
+export function cartLineOf(
+  id: number,
+  memberId: number,
+  product: DemoProduct,
+  specIndex: number,
+  numbers: number,
+): DemoCartLine {
   const spec = product.productSpecificationList[specIndex]
   return {
     id,
@@ -136,7 +176,10 @@ defineTable<never>('cartStarterLines', () => {
   return []
 })
 
-/** Free delivery for own-shop orders from 199 yuan of goods, else 10; partner shops 15; self-pickup 0 (codes of `transport_fee`). */
+/**
+ * Free delivery for own-shop orders from 199 yuan of goods, else 10; partner shops 15; self-pickup 0 (codes of
+ * `transport_fee`).
+ */
 export function transportFeeOf(order: Pick<DemoProductOrder, 'shop_id' | 'transport_type'>, goods: number): number {
   if (String(order.transport_type) === '2') return 0
   if (String(order.shop_id) !== OWN_SHOP) return 15
@@ -156,7 +199,10 @@ export function reprice(order: DemoProductOrder): void {
   order.pay_total_fee = yuan(Math.max(0, goods + fee * 100 - fen(order.ticket_discount)))
 }
 
-interface NewOrderLine { line: DemoCartLine, memberPrice: number }
+interface NewOrderLine {
+  line: DemoCartLine
+  memberPrice: number
+}
 
 /** A new unpaid order of the member over these lines, kept in the shared order table; the caller clears the cart. */
 export function createProductOrder(member: DemoMember, picked: NewOrderLine[]): DemoProductOrder {
@@ -210,7 +256,16 @@ export function createProductOrder(member: DemoMember, picked: NewOrderLine[]): 
   const home = addresses.rows.find((row) => row.member_id === member.id && Number(row.is_default) === 1)
   if (home) {
     const { title, tel, province_title, city_title, town_title, road_title = '', address } = home
-    Object.assign(order, { address_id: home.id, title, tel, province_title, city_title, town_title, road_title, address })
+    Object.assign(order, {
+      address_id: home.id,
+      title,
+      tel,
+      province_title,
+      city_title,
+      town_title,
+      road_title,
+      address,
+    })
   }
   reprice(order)
   productOrders.rows.push(order)

@@ -18,15 +18,30 @@ export interface DemoCommunityPost extends CommunityPost {
   id: number
   base_category_id: number
   content: string
-  picList: Array<{ id: number, pic: string }>
+  picList: Array<{ id: number; pic: string }>
 }
 
 // [category, sub-category title, text, picture labels]
 const POSTS: ReadonlyArray<[number, string, string, string[]]> = [
-  [41, '会员故事', '坚持细胞修护疗程三个月，皮肤的屏障感明显回来了，换季也不再泛红。感谢顾问老师一路的耐心陪伴！', ['修护前', '修护后']],
-  [42, '沙龙回顾', '本周六的抗衰沙龙圆满结束，二十多位会员一起体验了面部筋膜放松，现场氛围特别好。', ['沙龙现场', '体验环节', '合影']],
+  [
+    41,
+    '会员故事',
+    '坚持细胞修护疗程三个月，皮肤的屏障感明显回来了，换季也不再泛红。感谢顾问老师一路的耐心陪伴！',
+    ['修护前', '修护后'],
+  ],
+  [
+    42,
+    '沙龙回顾',
+    '本周六的抗衰沙龙圆满结束，二十多位会员一起体验了面部筋膜放松，现场氛围特别好。',
+    ['沙龙现场', '体验环节', '合影'],
+  ],
   [43, '新品体验', '修护精华新品体验官招募开始啦，报名即可领取体验装，名额有限先到先得。', ['新品']],
-  [44, '护肤日记', '冬天洁面别用太烫的水，温水加温和的氨基酸洁面，再叠一层修护乳，第二天上妆服帖很多。', ['洁面', '修护乳']],
+  [
+    44,
+    '护肤日记',
+    '冬天洁面别用太烫的水，温水加温和的氨基酸洁面，再叠一层修护乳，第二天上妆服帖很多。',
+    ['洁面', '修护乳'],
+  ],
   [45, '课程笔记', '刚结束的光电项目术前评估课，老师把禁忌人群讲得非常细，整理了一份笔记分享给大家。', ['笔记']],
   [46, '门店日常', '新店的护理间布置好了，暖色灯光加香薰，欢迎附近的会员来坐坐。', ['护理间', '前台']],
   [41, '会员故事', '第一次参加线下课就认识了好多同行，回去把学到的沟通方法用上，顾客满意度提高了不少。', ['课堂']],
@@ -49,7 +64,16 @@ const POSTS: ReadonlyArray<[number, string, string, string[]]> = [
   [41, '会员故事', '和闺蜜一起做了一次全脸护理，聊了一下午，身心都放松了。', ['闺蜜护理', '下午茶']],
 ]
 
-const COLOURS = [palette.rose, palette.peach, palette.jade, palette.sky, palette.violet, palette.gold, palette.plum, palette.teal]
+const COLOURS = [
+  palette.rose,
+  palette.peach,
+  palette.jade,
+  palette.sky,
+  palette.violet,
+  palette.gold,
+  palette.plum,
+  palette.teal,
+]
 
 function seedPosts(): DemoCommunityPost[] {
   return POSTS.map(([categoryId, subTitle, content, labels], index) => ({
@@ -65,7 +89,10 @@ function seedPosts(): DemoCommunityPost[] {
       pic: picture(label, COLOURS[(index + at) % COLOURS.length], { width: 300, height: 300, fontSize: 44 }),
     })),
     // Newest first, some hours apart, as the server writes its times.
-    release_time: dayjs(TODAY).hour(21).subtract(index * 7, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+    release_time: dayjs(TODAY)
+      .hour(21)
+      .subtract(index * 7, 'hour')
+      .format('YYYY-MM-DD HH:mm:ss'),
     shares: (index * 13) % 40,
   }))
 }

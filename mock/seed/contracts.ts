@@ -1,7 +1,10 @@
 import { defineTable } from '../db'
 
 /** A contract template members sign. */
-export interface DemoContractTemplate { id: number, name: string }
+export interface DemoContractTemplate {
+  id: number
+  name: string
+}
 
 /** A member's contract made from a template; party A is the brand and has signed at creation. */
 export interface DemoContract {
@@ -38,12 +41,31 @@ export const contractTemplates = defineTable<DemoContractTemplate>('contractTemp
  */
 export const contracts = defineTable<DemoContract>('contracts', () => [
   {
-    id: 11, tpl_id: 1, name: '产品推广协议书（2025版）', member_id: 0, member_id_b: 1001, status_a: 1, status_b: 0,
-    check_time_a: SIGNED_BY_BRAND - 31536000, check_time_b: 0, is_delete: 1,
-    delete_content: '合同模板已更新，原合同作废，请签署新版合同', signing: null,
+    id: 11,
+    tpl_id: 1,
+    name: '产品推广协议书（2025版）',
+    member_id: 0,
+    member_id_b: 1001,
+    status_a: 1,
+    status_b: 0,
+    check_time_a: SIGNED_BY_BRAND - 31536000,
+    check_time_b: 0,
+    is_delete: 1,
+    delete_content: '合同模板已更新，原合同作废，请签署新版合同',
+    signing: null,
   },
   {
-    id: 12, tpl_id: 1, name: '产品推广协议书', member_id: 0, member_id_b: 1000, status_a: 1, status_b: 0,
-    check_time_a: SIGNED_BY_BRAND, check_time_b: 0, is_delete: 0, delete_content: '', signing: null,
+    id: 12,
+    tpl_id: 1,
+    name: '产品推广协议书',
+    member_id: 0,
+    member_id_b: 1000,
+    status_a: 1,
+    status_b: 0,
+    check_time_a: SIGNED_BY_BRAND,
+    check_time_b: 0,
+    is_delete: 0,
+    delete_content: '',
+    signing: null,
   },
 ])

@@ -25,7 +25,11 @@ export interface DemoCourseRun extends CourseRun {
 }
 
 /** Where a run takes place: province and city with their national codes, and the district's name. */
-interface Place { province: RegionOption, city: RegionOption, town: string }
+interface Place {
+  province: RegionOption
+  city: RegionOption
+  town: string
+}
 
 function place(province: [number, string], city: [number, string], town: string): Place {
   return { province: { value: province[0], title: province[1] }, city: { value: city[0], title: city[1] }, town }
@@ -52,7 +56,12 @@ export const places = {
 } as const
 
 /** An offline course: what the catalogue lists and what its runs are runs of. */
-export interface DemoCourse { id: number, title: string, list_pic: string, base_category_sub_id: string }
+export interface DemoCourse {
+  id: number
+  title: string
+  list_pic: string
+  base_category_sub_id: string
+}
 
 const courseSeeds: Array<[id: number, title: string, category: string, colour: string]> = [
   [101, '细胞修护初级课', courseCategories.cell, palette.rose],
@@ -113,10 +122,16 @@ function courseRun(seed: RunSeed, today: string): DemoCourseRun {
     province_title: seed.place.province.title,
     city_title: seed.place.city.title,
     town_title: seed.place.town,
-    lecturer: seed.lecturers.map((title, i) => ({ title, picture: picture(title.slice(0, 1), i ? palette.teal : palette.plum, { width: 96, height: 96 }) })),
+    lecturer: seed.lecturers.map((title, i) => ({
+      title,
+      picture: picture(title.slice(0, 1), i ? palette.teal : palette.plum, { width: 96, height: 96 }),
+    })),
     status: seed.status,
     start_time: start.unix(),
-    expire_time: start.add(seed.days ?? 2, 'day').hour(18).unix(),
+    expire_time: start
+      .add(seed.days ?? 2, 'day')
+      .hour(18)
+      .unix(),
     price: seed.price.toFixed(2),
   }
 }
@@ -125,13 +140,77 @@ function courseRun(seed: RunSeed, today: string): DemoCourseRun {
 function storefrontRuns(): RunSeed[] {
   const p = places
   return [
-    { id: 601, title: '细胞修护理论 上海站', course: 101, startsIn: 12, status: 3, place: p.jingan, lecturers: ['王素琴'], price: 1980 },
-    { id: 602, title: '细胞修护理论 杭州站', course: 101, startsIn: 19, status: 3, place: p.hangzhou, lecturers: ['王素琴'], price: 1980 },
-    { id: 603, title: '细胞能量管理 深圳站', course: 103, startsIn: 26, status: 3, place: p.shenzhen, lecturers: ['王素琴', '刘一帆'], price: 3680 },
-    { id: 611, title: '皮肤管理实操 广州站', course: 111, startsIn: 9, status: 3, place: p.guangzhou, lecturers: ['刘一帆'], price: 2680 },
-    { id: 612, title: '仪器护理实操 成都站', course: 112, startsIn: 33, days: 3, status: 3, place: p.chengdu, lecturers: ['陈思远'], price: 2980 },
-    { id: 621, title: '门店经营增长 北京站', course: 121, startsIn: 15, status: 3, place: p.beijing, lecturers: ['赵明', '孙丽'], price: 4980 },
-    { id: 622, title: '团队管理与激励 上海站', course: 122, startsIn: -3, status: 6, place: p.pudong, lecturers: ['赵明'], price: 3980 },
+    {
+      id: 601,
+      title: '细胞修护理论 上海站',
+      course: 101,
+      startsIn: 12,
+      status: 3,
+      place: p.jingan,
+      lecturers: ['王素琴'],
+      price: 1980,
+    },
+    {
+      id: 602,
+      title: '细胞修护理论 杭州站',
+      course: 101,
+      startsIn: 19,
+      status: 3,
+      place: p.hangzhou,
+      lecturers: ['王素琴'],
+      price: 1980,
+    },
+    {
+      id: 603,
+      title: '细胞能量管理 深圳站',
+      course: 103,
+      startsIn: 26,
+      status: 3,
+      place: p.shenzhen,
+      lecturers: ['王素琴', '刘一帆'],
+      price: 3680,
+    },
+    {
+      id: 611,
+      title: '皮肤管理实操 广州站',
+      course: 111,
+      startsIn: 9,
+      status: 3,
+      place: p.guangzhou,
+      lecturers: ['刘一帆'],
+      price: 2680,
+    },
+    {
+      id: 612,
+      title: '仪器护理实操 成都站',
+      course: 112,
+      startsIn: 33,
+      days: 3,
+      status: 3,
+      place: p.chengdu,
+      lecturers: ['陈思远'],
+      price: 2980,
+    },
+    {
+      id: 621,
+      title: '门店经营增长 北京站',
+      course: 121,
+      startsIn: 15,
+      status: 3,
+      place: p.beijing,
+      lecturers: ['赵明', '孙丽'],
+      price: 4980,
+    },
+    {
+      id: 622,
+      title: '团队管理与激励 上海站',
+      course: 122,
+      startsIn: -3,
+      status: 6,
+      place: p.pudong,
+      lecturers: ['赵明'],
+      price: 3980,
+    },
   ]
 }
 
@@ -152,30 +231,231 @@ function courseTabRuns(): RunSeed[] {
     price: 1680 + (i % 3) * 300,
   }))
   const aestheticsElsewhere: RunSeed[] = [
-    { id: 721, title: '色彩美学 杭州站', course: 132, startsIn: 40, status: 3, place: p.hangzhou, lecturers: ['何静'], price: 1980 },
-    { id: 722, title: '色彩美学 宁波站', course: 132, startsIn: 12, status: 4, place: p.ningbo, lecturers: ['何静'], price: 1980 },
-    { id: 723, title: '轮廓美学 南京站', course: 133, startsIn: 70, status: 3, place: p.nanjing, lecturers: ['林雅'], price: 2580 },
-    { id: 724, title: '轮廓美学 苏州站', course: 133, startsIn: -1, days: 3, status: 5, place: p.suzhou, lecturers: ['林雅', '何静'], price: 2580 },
-    { id: 725, title: '形象美学 北京站', course: 131, startsIn: -20, status: 6, place: p.beijing, lecturers: ['林雅'], price: 1680 },
-    { id: 726, title: '形象美学 深圳站', course: 131, startsIn: 100, status: 3, place: p.shenzhen, lecturers: ['何静'], price: 1680 },
-    { id: 727, title: '形象美学 上海站 二月班', course: 131, startsIn: 38, status: 3, place: p.jingan, lecturers: ['林雅'], price: 1680 },
-    { id: 728, title: '色彩美学 上海站 结业班', course: 132, startsIn: -12, status: 6, place: p.pudong, lecturers: ['何静'], price: 1980 },
+    {
+      id: 721,
+      title: '色彩美学 杭州站',
+      course: 132,
+      startsIn: 40,
+      status: 3,
+      place: p.hangzhou,
+      lecturers: ['何静'],
+      price: 1980,
+    },
+    {
+      id: 722,
+      title: '色彩美学 宁波站',
+      course: 132,
+      startsIn: 12,
+      status: 4,
+      place: p.ningbo,
+      lecturers: ['何静'],
+      price: 1980,
+    },
+    {
+      id: 723,
+      title: '轮廓美学 南京站',
+      course: 133,
+      startsIn: 70,
+      status: 3,
+      place: p.nanjing,
+      lecturers: ['林雅'],
+      price: 2580,
+    },
+    {
+      id: 724,
+      title: '轮廓美学 苏州站',
+      course: 133,
+      startsIn: -1,
+      days: 3,
+      status: 5,
+      place: p.suzhou,
+      lecturers: ['林雅', '何静'],
+      price: 2580,
+    },
+    {
+      id: 725,
+      title: '形象美学 北京站',
+      course: 131,
+      startsIn: -20,
+      status: 6,
+      place: p.beijing,
+      lecturers: ['林雅'],
+      price: 1680,
+    },
+    {
+      id: 726,
+      title: '形象美学 深圳站',
+      course: 131,
+      startsIn: 100,
+      status: 3,
+      place: p.shenzhen,
+      lecturers: ['何静'],
+      price: 1680,
+    },
+    {
+      id: 727,
+      title: '形象美学 上海站 二月班',
+      course: 131,
+      startsIn: 38,
+      status: 3,
+      place: p.jingan,
+      lecturers: ['林雅'],
+      price: 1680,
+    },
+    {
+      id: 728,
+      title: '色彩美学 上海站 结业班',
+      course: 132,
+      startsIn: -12,
+      status: 6,
+      place: p.pudong,
+      lecturers: ['何静'],
+      price: 1980,
+    },
   ]
   const skin: RunSeed[] = [
-    { id: 741, title: '抗衰护理 广州站', course: 141, startsIn: 6, status: 4, place: p.guangzhou, lecturers: ['周宁'], price: 2280 },
-    { id: 742, title: '抗衰护理 深圳站', course: 141, startsIn: 16, status: 3, place: p.shenzhen, lecturers: ['周宁'], price: 2280 },
-    { id: 743, title: '抗衰进阶 广州站', course: 142, startsIn: 45, status: 3, place: p.guangzhou, lecturers: ['周宁', '高远'], price: 3280 },
-    { id: 744, title: '抗衰进阶 成都站', course: 142, startsIn: 0, days: 3, status: 5, place: p.chengdu, lecturers: ['高远'], price: 3280 },
-    { id: 745, title: '敏感肌修护 成都站', course: 143, startsIn: 75, status: 3, place: p.chengdu, lecturers: ['高远'], price: 1880 },
-    { id: 746, title: '敏感肌修护 北京站', course: 143, startsIn: 20, status: 4, place: p.beijing, lecturers: ['周宁'], price: 1880 },
-    { id: 747, title: '抗衰护理 北京站', course: 141, startsIn: -30, status: 6, place: p.beijing, lecturers: ['周宁'], price: 2280 },
-    { id: 748, title: '抗衰护理 南京站', course: 141, startsIn: 105, status: 3, place: p.nanjing, lecturers: ['周宁'], price: 2280 },
-    { id: 749, title: '抗衰进阶 苏州站', course: 142, startsIn: 130, status: 1, place: p.suzhou, lecturers: ['高远'], price: 3280 },
-    { id: 750, title: '敏感肌修护 杭州站', course: 143, startsIn: 140, status: 2, place: p.hangzhou, lecturers: ['周宁'], price: 1880 },
-    { id: 751, title: '敏感肌修护 上海站', course: 143, startsIn: 8, status: 4, place: p.jingan, lecturers: ['高远'], price: 1880 },
-    { id: 752, title: '抗衰护理 宁波站', course: 141, startsIn: -2, days: 4, status: 5, place: p.ningbo, lecturers: ['周宁', '高远'], price: 2280 },
-    { id: 753, title: '抗衰进阶 深圳站', course: 142, startsIn: -45, status: 6, place: p.shenzhen, lecturers: ['高远'], price: 3280 },
-    { id: 754, title: '敏感肌修护 广州站', course: 143, startsIn: 160, status: 3, place: p.guangzhou, lecturers: ['周宁'], price: 1880 },
+    {
+      id: 741,
+      title: '抗衰护理 广州站',
+      course: 141,
+      startsIn: 6,
+      status: 4,
+      place: p.guangzhou,
+      lecturers: ['周宁'],
+      price: 2280,
+    },
+    {
+      id: 742,
+      title: '抗衰护理 深圳站',
+      course: 141,
+      startsIn: 16,
+      status: 3,
+      place: p.shenzhen,
+      lecturers: ['周宁'],
+      price: 2280,
+    },
+    {
+      id: 743,
+      title: '抗衰进阶 广州站',
+      course: 142,
+      startsIn: 45,
+      status: 3,
+      place: p.guangzhou,
+      lecturers: ['周宁', '高远'],
+      price: 3280,
+    },
+    {
+      id: 744,
+      title: '抗衰进阶 成都站',
+      course: 142,
+      startsIn: 0,
+      days: 3,
+      status: 5,
+      place: p.chengdu,
+      lecturers: ['高远'],
+      price: 3280,
+    },
+    {
+      id: 745,
+      title: '敏感肌修护 成都站',
+      course: 143,
+      startsIn: 75,
+      status: 3,
+      place: p.chengdu,
+      lecturers: ['高远'],
+      price: 1880,
+    },
+    {
+      id: 746,
+      title: '敏感肌修护 北京站',
+      course: 143,
+      startsIn: 20,
+      status: 4,
+      place: p.beijing,
+      lecturers: ['周宁'],
+      price: 1880,
+    },
+    {
+      id: 747,
+      title: '抗衰护理 北京站',
+      course: 141,
+      startsIn: -30,
+      status: 6,
+      place: p.beijing,
+      lecturers: ['周宁'],
+      price: 2280,
+    },
+    {
+      id: 748,
+      title: '抗衰护理 南京站',
+      course: 141,
+      startsIn: 105,
+      status: 3,
+      place: p.nanjing,
+      lecturers: ['周宁'],
+      price: 2280,
+    },
+    {
+      id: 749,
+      title: '抗衰进阶 苏州站',
+      course: 142,
+      startsIn: 130,
+      status: 1,
+      place: p.suzhou,
+      lecturers: ['高远'],
+      price: 3280,
+    },
+    {
+      id: 750,
+      title: '敏感肌修护 杭州站',
+      course: 143,
+      startsIn: 140,
+      status: 2,
+      place: p.hangzhou,
+      lecturers: ['周宁'],
+      price: 1880,
+    },
+    {
+      id: 751,
+      title: '敏感肌修护 上海站',
+      course: 143,
+      startsIn: 8,
+      status: 4,
+      place: p.jingan,
+      lecturers: ['高远'],
+      price: 1880,
+    },
+    {
+      id: 752,
+      title: '抗衰护理 宁波站',
+      course: 141,
+      startsIn: -2,
+      days: 4,
+      status: 5,
+      place: p.ningbo,
+      lecturers: ['周宁', '高远'],
+      price: 2280,
+    },
+    {
+      id: 753,
+      title: '抗衰进阶 深圳站',
+      course: 142,
+      startsIn: -45,
+      status: 6,
+      place: p.shenzhen,
+      lecturers: ['高远'],
+      price: 3280,
+    },
+    {
+      id: 754,
+      title: '敏感肌修护 广州站',
+      course: 143,
+      startsIn: 160,
+      status: 3,
+      place: p.guangzhou,
+      lecturers: ['周宁'],
+      price: 1880,
+    },
   ]
   return [...shanghaiJanuary, ...aestheticsElsewhere, ...skin]
 }
@@ -187,8 +467,11 @@ export function seedCourseRuns(today: string): DemoCourseRun[] {
 
 /** The course tab's strip: the sub-categories of the one course category, each with its picture. */
 export function seedCourseCategory() {
-  const sub = (id: string, title: string, colour: string) =>
-    ({ id, title, pic: picture(title.slice(0, 2), colour, { width: 120, height: 120, fontSize: 40 }) })
+  const sub = (id: string, title: string, colour: string) => ({
+    id,
+    title,
+    pic: picture(title.slice(0, 2), colour, { width: 120, height: 120, fontSize: 40 }),
+  })
   return {
     id: 'BASECATEGORY0f6e2d4c8a1b3e5d7f9a0c2e4b6d8f1a',
     title: '线下课程',
@@ -203,7 +486,11 @@ export function seedCourseCategory() {
 }
 
 /** A month of the filter: `start_time` -1 has no lower bound; bounds in seconds like the runs' times. */
-export interface DemoMonth { name: string, start_time: number, end_time: number }
+export interface DemoMonth {
+  name: string
+  start_time: number
+  end_time: number
+}
 
 /** Everything before this month as one entry, then this month and the next six. */
 export function seedMonths(today: string): DemoMonth[] {
@@ -211,7 +498,11 @@ export function seedMonths(today: string): DemoMonth[] {
   const earlier = { name: '往期', start_time: -1, end_time: thisMonth.unix() - 1 }
   const months = Array.from({ length: 7 }, (_, i) => {
     const month = thisMonth.add(i, 'month')
-    return { name: i === 0 ? '本月' : `${month.month() + 1}月`, start_time: month.unix(), end_time: month.endOf('month').unix() }
+    return {
+      name: i === 0 ? '本月' : `${month.month() + 1}月`,
+      start_time: month.unix(),
+      end_time: month.endOf('month').unix(),
+    }
   })
   return [earlier, ...months]
 }
@@ -219,8 +510,14 @@ export function seedMonths(today: string): DemoMonth[] {
 /** The course tab's banners (type 5): the catalogue, one run's schedule, and one without a link. */
 export function seedCourseBanners(): LayoutBanner[] {
   return [
-    { pic: picture('课程目录 全新上线', palette.violet, { width: 750, height: 600, fontSize: 60 }), gzh_url: '/pages/offlineCourses/onlineOffline' },
-    { pic: picture('形象美学第1期 课程表', palette.peach, { width: 750, height: 600, fontSize: 56 }), gzh_url: '/pages/offlineCourses/coursesSchedule?id=701' },
+    {
+      pic: picture('课程目录 全新上线', palette.violet, { width: 750, height: 600, fontSize: 60 }),
+      gzh_url: '/pages/offlineCourses/onlineOffline',
+    },
+    {
+      pic: picture('形象美学第1期 课程表', palette.peach, { width: 750, height: 600, fontSize: 56 }),
+      gzh_url: '/pages/offlineCourses/coursesSchedule?id=701',
+    },
     { pic: picture('Marovel 线下课堂', palette.teal, { width: 750, height: 600, fontSize: 60 }), gzh_url: '' },
   ]
 }
@@ -230,7 +527,17 @@ export function timetableOf(run: DemoCourseRun) {
   const first = dayjs.unix(run.start_time).startOf('day')
   const days = Math.max(1, dayjs.unix(run.expire_time).startOf('day').diff(first, 'day') + 1)
   return Array.from({ length: days }, (_, day) => [
-    { start_time: first.add(day, 'day').hour(9).format('YYYY-MM-DD HH:mm'), end_time: first.add(day, 'day').hour(12).format('MM-DD HH:mm'), offline_courses_apply_title: `第${day + 1}天 上午`, content: `${run.offline_courses_title} 理论讲解` },
-    { start_time: first.add(day, 'day').hour(14).format('YYYY-MM-DD HH:mm'), end_time: first.add(day, 'day').hour(18).format('MM-DD HH:mm'), offline_courses_apply_title: `第${day + 1}天 下午`, content: `${run.offline_courses_title} 实操练习` },
+    {
+      start_time: first.add(day, 'day').hour(9).format('YYYY-MM-DD HH:mm'),
+      end_time: first.add(day, 'day').hour(12).format('MM-DD HH:mm'),
+      offline_courses_apply_title: `第${day + 1}天 上午`,
+      content: `${run.offline_courses_title} 理论讲解`,
+    },
+    {
+      start_time: first.add(day, 'day').hour(14).format('YYYY-MM-DD HH:mm'),
+      end_time: first.add(day, 'day').hour(18).format('MM-DD HH:mm'),
+      offline_courses_apply_title: `第${day + 1}天 下午`,
+      content: `${run.offline_courses_title} 实操练习`,
+    },
   ]).flat()
 }

@@ -27,7 +27,12 @@ export interface DemoFileDoc extends FileDoc {
   reads: number
 }
 
-const WORD_COLOURS: Record<string, string> = { PDF: palette.rose, Word: palette.sky, PPT: palette.gold, Excel: palette.jade }
+const WORD_COLOURS: Record<string, string> = {
+  PDF: palette.rose,
+  Word: palette.sky,
+  PPT: palette.gold,
+  Excel: palette.jade,
+}
 
 // [title, file name, tab, course sub-category, file type]
 const DOCUMENTS: ReadonlyArray<[string, string, number, string, string]> = [
@@ -68,7 +73,11 @@ function seedFileDocs(): DemoFileDoc[] {
       category_name: category?.category_name ?? '',
       word_type: wordType,
       // Newest first, a day or two apart, as the server writes its times.
-      create_time: dayjs(TODAY).subtract(index * 2, 'day').hour(9 + (index % 8)).minute((index * 7) % 60).format('YYYY-MM-DD HH:mm:ss'),
+      create_time: dayjs(TODAY)
+        .subtract(index * 2, 'day')
+        .hour(9 + (index % 8))
+        .minute((index * 7) % 60)
+        .format('YYYY-MM-DD HH:mm:ss'),
       icon_url: picture(wordType, WORD_COLOURS[wordType] ?? palette.slate, { width: 180, height: 220, fontSize: 40 }),
       file_url: DEMO_DOCUMENT,
       base_category_sub_id: subId,

@@ -15,7 +15,11 @@ function banner(label: string, colour: string, gzh_url: string, stop_time = 3): 
 }
 
 let iconId = 0
-function icon(title: string, colour: string, link: { gzh_url?: string, url_is_tab?: number, xcx_url?: string, version_status?: number }): LayoutIcon {
+function icon(
+  title: string,
+  colour: string,
+  link: { gzh_url?: string; url_is_tab?: number; xcx_url?: string; version_status?: number },
+): LayoutIcon {
   iconId += 1
   return {
     id: iconId,

@@ -13,11 +13,19 @@ export interface DemoContact {
 
 export const serviceContacts = defineTable<DemoContact>('serviceContacts', () => [
   {
-    id: 1, type: 2, detail: iconPicture('小美', palette.rose), name: '小美', position_desc: '订单售后、物流查询',
+    id: 1,
+    type: 2,
+    detail: iconPicture('小美', palette.rose),
+    name: '小美',
+    position_desc: '订单售后、物流查询',
     qrcode: picture('小美的微信', palette.rose, { width: 400, height: 400 }),
   },
   {
-    id: 2, type: 2, detail: iconPicture('阿杰', palette.sky), name: '阿杰', position_desc: '课程报名、上课签到',
+    id: 2,
+    type: 2,
+    detail: iconPicture('阿杰', palette.sky),
+    name: '阿杰',
+    position_desc: '课程报名、上课签到',
     qrcode: picture('阿杰的微信', palette.sky, { width: 400, height: 400 }),
   },
 ])

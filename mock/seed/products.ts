@@ -96,17 +96,20 @@ function escapeHtml(text: string): string {
 function detailBlocks(title: string, colour: string, extra: string[]): Array<{ content: string }> {
   const name = escapeHtml(title)
   return [
-    { content: `<img src="${picture(`${title.slice(0, 6)} 详情`, colour, { width: 750, height: 500, fontSize: 56 })}" alt="">` },
     {
-      content: `<h3>${name}</h3><p>温和配方，适合日常护理。Marovel健康严选，正品保障。</p>`
-        + '<ul><li>专业配方，安心使用</li><li>全国包邮，七天无理由退换</li></ul>',
+      content: `<img src="${picture(`${title.slice(0, 6)} 详情`, colour, { width: 750, height: 500, fontSize: 56 })}" alt="">`,
+    },
+    {
+      content:
+        `<h3>${name}</h3><p>温和配方，适合日常护理。Marovel健康严选，正品保障。</p>` +
+        '<ul><li>专业配方，安心使用</li><li>全国包邮，七天无理由退换</li></ul>',
     },
     ...extra.map((text) => ({ content: `<p>${escapeHtml(text)}</p>` })),
     { content: '<p><strong>使用方法：</strong>洁面后取适量，均匀涂抹于面部，轻轻按摩至吸收。</p>' },
   ]
 }
 
-function specification(id: number, index: number, seed: string | SpecSeed, product: { price: number, pic: string }) {
+function specification(id: number, index: number, seed: string | SpecSeed, product: { price: number; pic: string }) {
   const { label, price = product.price + index * 40, stock = 100 } = typeof seed === 'string' ? { label: seed } : seed
   return {
     id: id * 10 + index + 1,
@@ -150,15 +153,16 @@ function product(seed: ProductSeed): DemoProduct {
  */
 function brandPicture(title: string, colour: string): string {
   const name = title.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="626" viewBox="0 0 750 626">'
-    + `<defs><linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${colour}"/>`
-    + `<stop offset="1" stop-color="${colour}" stop-opacity="0.25"/></linearGradient></defs>`
-    + '<rect width="100%" height="100%" fill="url(#g)"/>'
-    + '<circle cx="660" cy="70" r="150" fill="#ffffff" fill-opacity="0.16"/>'
-    + '<text x="375" y="140" text-anchor="middle" fill="#ffffff" font-size="60" font-weight="bold" '
-    + `font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif">${name}</text>`
-    + '<text x="375" y="205" text-anchor="middle" fill="#ffffff" fill-opacity="0.85" font-size="28" '
-    + 'font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif">品牌特惠 · 正品保障</text></svg>'
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="626" viewBox="0 0 750 626">' +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${colour}"/>` +
+    `<stop offset="1" stop-color="${colour}" stop-opacity="0.25"/></linearGradient></defs>` +
+    '<rect width="100%" height="100%" fill="url(#g)"/>' +
+    '<circle cx="660" cy="70" r="150" fill="#ffffff" fill-opacity="0.16"/>' +
+    '<text x="375" y="140" text-anchor="middle" fill="#ffffff" font-size="60" font-weight="bold" ' +
+    `font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif">${name}</text>` +
+    '<text x="375" y="205" text-anchor="middle" fill="#ffffff" fill-opacity="0.85" font-size="28" ' +
+    'font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif">品牌特惠 · 正品保障</text></svg>'
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
 
@@ -178,37 +182,134 @@ export function seedProducts(): DemoProduct[] {
   return [
     // Own shop, hot products (category 1).
     product({
-      id: 101, title: '玻尿酸补水修护面膜 10片装', colour: palette.rose, price: 168, market: 238, brand: 1,
-      specs: [{ label: '10片装' }, { label: '20片装', price: 298, stock: 60 }, { label: '旅行装 5片', price: 88, stock: 0 }],
+      id: 101,
+      title: '玻尿酸补水修护面膜 10片装',
+      colour: palette.rose,
+      price: 168,
+      market: 238,
+      brand: 1,
+      specs: [
+        { label: '10片装' },
+        { label: '20片装', price: 298, stock: 60 },
+        { label: '旅行装 5片', price: 88, stock: 0 },
+      ],
       detail: ['每片含精华液25ml，敷后肌肤水润透亮。'],
     }),
-    product({ id: 102, title: '烟酰胺焕亮精华液 30ml', colour: palette.peach, price: 299, market: 399, brand: 1, specs: ['30ml', '50ml'] }),
-    product({ id: 103, title: '积雪草舒缓爽肤水 200ml', colour: palette.jade, price: 129, market: 169, brand: 3 }),
-    product({ id: 104, title: '氨基酸温和洁面乳 120g', colour: palette.teal, price: 89, market: 119, brand: 2, specs: ['120g', '两支装'] }),
-    // Own shop, the featured category of the upper home block.
-    product({ id: 105, title: '胶原蛋白紧致眼霜 15g', colour: palette.violet, price: 259, market: 329, brand: 4, category: featured }),
     product({
-      id: 106, title: '多肽抗皱修护面霜 50g', colour: palette.plum, price: 399, market: 520, brand: 4, category: featured,
-      specs: ['50g', '100g'], video: true, detail: ['视频演示了面霜的质地与上脸效果。'],
+      id: 102,
+      title: '烟酰胺焕亮精华液 30ml',
+      colour: palette.peach,
+      price: 299,
+      market: 399,
+      brand: 1,
+      specs: ['30ml', '50ml'],
     }),
-    product({ id: 107, title: '清透防晒乳 SPF50+ 50ml', colour: palette.sky, price: 139, market: 189, brand: 2, category: featured }),
-    // Own shop, sets: one sold out, one sold by buy now only.
-    product({ id: 108, title: '节日限定护肤礼盒', colour: palette.gold, price: 699, market: 899, brand: NO_BRAND, category: sets, stock: 0 }),
+    product({ id: 103, title: '积雪草舒缓爽肤水 200ml', colour: palette.jade, price: 129, market: 169, brand: 3 }),
     product({
-      id: 109, title: '新客体验装 三件套', colour: palette.peach, price: 19.9, market: 99, brand: NO_BRAND, category: buyNowOnly,
-      specs: ['体验装'], detail: ['每位会员限购一份，仅支持立即购买。'],
+      id: 104,
+      title: '氨基酸温和洁面乳 120g',
+      colour: palette.teal,
+      price: 89,
+      market: 119,
+      brand: 2,
+      specs: ['120g', '两支装'],
+    }),
+    // Own shop, the featured category of the upper home block.
+    product({
+      id: 105,
+      title: '胶原蛋白紧致眼霜 15g',
+      colour: palette.violet,
+      price: 259,
+      market: 329,
+      brand: 4,
+      category: featured,
+    }),
+    product({
+      id: 106,
+      title: '多肽抗皱修护面霜 50g',
+      colour: palette.plum,
+      price: 399,
+      market: 520,
+      brand: 4,
+      category: featured,
+      specs: ['50g', '100g'],
+      video: true,
+      detail: ['视频演示了面霜的质地与上脸效果。'],
+    }),
+    product({
+      id: 107,
+      title: '清透防晒乳 SPF50+ 50ml',
+      colour: palette.sky,
+      price: 139,
+      market: 189,
+      brand: 2,
+      category: featured,
+    }),
+    // Own shop, sets: one sold out, one sold by buy now only.
+    product({
+      id: 108,
+      title: '节日限定护肤礼盒',
+      colour: palette.gold,
+      price: 699,
+      market: 899,
+      brand: NO_BRAND,
+      category: sets,
+      stock: 0,
+    }),
+    product({
+      id: 109,
+      title: '新客体验装 三件套',
+      colour: palette.peach,
+      price: 19.9,
+      market: 99,
+      brand: NO_BRAND,
+      category: buyNowOnly,
+      specs: ['体验装'],
+      detail: ['每位会员限购一份，仅支持立即购买。'],
     }),
     // Premium storefront shops.
     product({
-      id: 201, title: '家用射频美容仪', colour: palette.slate, price: 1980, market: 2680, shop: PARTNER_SHOPS.beauty, brand: 4,
+      id: 201,
+      title: '家用射频美容仪',
+      colour: palette.slate,
+      price: 1980,
+      market: 2680,
+      shop: PARTNER_SHOPS.beauty,
+      brand: 4,
       specs: [{ label: '标准版' }, { label: '礼盒版', price: 2280, stock: 30 }],
     }),
-    product({ id: 202, title: '小分子肽口服液 30支', colour: palette.gold, price: 598, market: 798, shop: PARTNER_SHOPS.wellness, brand: 3, specs: ['30支', '60支'] }),
-    product({ id: 203, title: '冻干修护贴 5对装', colour: palette.rose, price: 199, market: 269, shop: PARTNER_SHOPS.beauty, brand: 1, category: featured }),
+    product({
+      id: 202,
+      title: '小分子肽口服液 30支',
+      colour: palette.gold,
+      price: 598,
+      market: 798,
+      shop: PARTNER_SHOPS.wellness,
+      brand: 3,
+      specs: ['30支', '60支'],
+    }),
+    product({
+      id: 203,
+      title: '冻干修护贴 5对装',
+      colour: palette.rose,
+      price: 199,
+      market: 269,
+      shop: PARTNER_SHOPS.beauty,
+      brand: 1,
+      category: featured,
+    }),
     // Premium storefront: for service providers and above only.
     product({
-      id: 204, title: '院线级光子护理套组', colour: palette.violet, price: 3980, market: 5200, shop: PARTNER_SHOPS.beauty, brand: NO_BRAND,
-      category: sets, buyGrade: 230, detail: ['本套组仅向服务商及以上级别会员供应。'],
+      id: 204,
+      title: '院线级光子护理套组',
+      colour: palette.violet,
+      price: 3980,
+      market: 5200,
+      shop: PARTNER_SHOPS.beauty,
+      brand: NO_BRAND,
+      category: sets,
+      buyGrade: 230,
+      detail: ['本套组仅向服务商及以上级别会员供应。'],
     }),
   ]
 }

@@ -19,10 +19,13 @@ export interface DemoUpgradeCandidate {
 export interface DemoUpgradeLevel {
   title: string
   role_grade: number
-  packages: Array<{ id: number, title: string, new_role_grade: number, procedures_price: string }>
+  packages: Array<{ id: number; title: string; new_role_grade: number; procedures_price: string }>
 }
 
-/** An upgrade report. Its payment state lives in the cashier's `upgradeOrders` row of the same id, when there is one. */
+/**
+ * An upgrade report. Its payment state lives in the cashier's `upgradeOrders` row of the same id, when there is
+ * one.
+ */
 export interface DemoUpgradeReport {
   id: number
   member_id: number
@@ -40,9 +43,33 @@ export interface DemoUpgradeReport {
 }
 
 const NAMES = [
-  '陈一鸣', '王芳', '李静', '赵雪', '孙悦', '周婷', '吴倩', '郑丽', '冯洁', '褚琳', '卫岚', '蒋欣', '沈茜', '韩露', '杨柳', '朱玥',
+  '陈一鸣',
+  '王芳',
+  '李静',
+  '赵雪',
+  '孙悦',
+  '周婷',
+  '吴倩',
+  '郑丽',
+  '冯洁',
+  '褚琳',
+  '卫岚',
+  '蒋欣',
+  '沈茜',
+  '韩露',
+  '杨柳',
+  '朱玥',
 ]
-const COLOURS = [palette.sky, palette.rose, palette.jade, palette.peach, palette.violet, palette.teal, palette.plum, palette.gold]
+const COLOURS = [
+  palette.sky,
+  palette.rose,
+  palette.jade,
+  palette.peach,
+  palette.violet,
+  palette.teal,
+  palette.plum,
+  palette.gold,
+]
 
 /**
  * Member 1001 (林晓) may report sixteen members of her team: 陈一鸣 (1002) and fifteen more, three of
@@ -62,20 +89,32 @@ export const upgradeCandidates = defineTable<DemoUpgradeCandidate>('upgradeCandi
     p_tel: index < 10 ? '13800138000' : `1361234${String(1000 + index - 10)}`,
   })),
   {
-    member_id: 1001, reporter_id: 1000, title: '林晓', tel: '13800138000', role_grade: 220,
-    avatarurl: iconPicture('林晓', palette.rose), p_title: '周敏', p_tel: '13900139000',
+    member_id: 1001,
+    reporter_id: 1000,
+    title: '林晓',
+    tel: '13800138000',
+    role_grade: 220,
+    avatarurl: iconPicture('林晓', palette.rose),
+    p_title: '周敏',
+    p_tel: '13900139000',
   },
 ])
 
 /** The levels every reporter sees; the branch level has no package yet. */
 export const upgradeLevels = defineTable<DemoUpgradeLevel>('upgradeLevels', () => [
   {
-    title: '代言人', role_grade: 220, packages: [
+    title: '代言人',
+    role_grade: 220,
+    packages: [
       { id: 901, title: '代言人升级礼包', new_role_grade: 220, procedures_price: '398.00' },
       { id: 902, title: '代言人名额礼包', new_role_grade: 220, procedures_price: '80.00' },
     ],
   },
-  { title: '服务商', role_grade: 230, packages: [{ id: 903, title: '服务商升级礼包', new_role_grade: 230, procedures_price: '1980.00' }] },
+  {
+    title: '服务商',
+    role_grade: 230,
+    packages: [{ id: 903, title: '服务商升级礼包', new_role_grade: 230, procedures_price: '1980.00' }],
+  },
   { title: '分公司', role_grade: 240, packages: [] },
 ])
 
@@ -84,7 +123,9 @@ export function productPicture(title: string): string {
   return picture(title, palette.gold, { width: 200, height: 200 })
 }
 
-function report(row: Omit<DemoUpgradeReport, 'status_txt' | 'create_time'> & { days: number, time: string, status_txt?: string }): DemoUpgradeReport {
+function report(
+  row: Omit<DemoUpgradeReport, 'status_txt' | 'create_time'> & { days: number; time: string; status_txt?: string },
+): DemoUpgradeReport {
   const { days, time, status_txt = '', ...rest } = row
   return { ...rest, status_txt, create_time: `${daysAgo(days)} ${time}` }
 }
@@ -94,14 +135,119 @@ function report(row: Omit<DemoUpgradeReport, 'status_txt' | 'create_time'> & { d
  * rest were settled earlier, one of each payment way and two withdrawn.
  */
 export const upgradeReports = defineTable<DemoUpgradeReport>('upgradeReports', () => [
-  report({ id: 3201, member_id: 1001, upgrade_member_id: 1002, product_id: 901, original_grade: 1, upgrade_grade: 220, price: '398.00', remark: '线下已沟通', days: 1, time: '10:20:00', status: 2, pay_way: '' }),
-  report({ id: 3202, member_id: 1001, upgrade_member_id: 2101, product_id: 902, original_grade: 1, upgrade_grade: 220, price: '80.00', remark: '', days: 2, time: '16:05:00', status: 2, pay_way: '' }),
-  report({ id: 3195, member_id: 1001, upgrade_member_id: 2113, product_id: 901, original_grade: 1, upgrade_grade: 220, price: '398.00', remark: '老客户续升', days: 12, time: '09:12:00', status: 3, pay_way: 'yejf' }),
-  report({ id: 3194, member_id: 1001, upgrade_member_id: 2114, product_id: 902, original_grade: 1, upgrade_grade: 220, price: '80.00', remark: '', days: 20, time: '14:40:00', status: 3, pay_way: 'wxApp' }),
-  report({ id: 3193, member_id: 1001, upgrade_member_id: 2102, product_id: 903, original_grade: 1, upgrade_grade: 230, price: '1980.00', remark: '资料不全', days: 26, time: '11:00:00', status: 5, pay_way: 'aliApp', status_txt: '审核未通过，已原路退回' }),
-  report({ id: 3192, member_id: 1001, upgrade_member_id: 2115, product_id: 901, original_grade: 1, upgrade_grade: 220, price: '398.00', remark: '', days: 31, time: '19:30:00', status: 3, pay_way: 'aliApp' }),
-  report({ id: 3191, member_id: 1001, upgrade_member_id: 2103, product_id: 902, original_grade: 1, upgrade_grade: 220, price: '80.00', remark: '会员主动取消', days: 40, time: '08:45:00', status: 4, pay_way: 'yejf' }),
-  report({ id: 3190, member_id: 1001, upgrade_member_id: 2104, product_id: 901, original_grade: 1, upgrade_grade: 220, price: '398.00', remark: '', days: 55, time: '13:15:00', status: 3, pay_way: '' }),
+  report({
+    id: 3201,
+    member_id: 1001,
+    upgrade_member_id: 1002,
+    product_id: 901,
+    original_grade: 1,
+    upgrade_grade: 220,
+    price: '398.00',
+    remark: '线下已沟通',
+    days: 1,
+    time: '10:20:00',
+    status: 2,
+    pay_way: '',
+  }),
+  report({
+    id: 3202,
+    member_id: 1001,
+    upgrade_member_id: 2101,
+    product_id: 902,
+    original_grade: 1,
+    upgrade_grade: 220,
+    price: '80.00',
+    remark: '',
+    days: 2,
+    time: '16:05:00',
+    status: 2,
+    pay_way: '',
+  }),
+  report({
+    id: 3195,
+    member_id: 1001,
+    upgrade_member_id: 2113,
+    product_id: 901,
+    original_grade: 1,
+    upgrade_grade: 220,
+    price: '398.00',
+    remark: '老客户续升',
+    days: 12,
+    time: '09:12:00',
+    status: 3,
+    pay_way: 'yejf',
+  }),
+  report({
+    id: 3194,
+    member_id: 1001,
+    upgrade_member_id: 2114,
+    product_id: 902,
+    original_grade: 1,
+    upgrade_grade: 220,
+    price: '80.00',
+    remark: '',
+    days: 20,
+    time: '14:40:00',
+    status: 3,
+    pay_way: 'wxApp',
+  }),
+  report({
+    id: 3193,
+    member_id: 1001,
+    upgrade_member_id: 2102,
+    product_id: 903,
+    original_grade: 1,
+    upgrade_grade: 230,
+    price: '1980.00',
+    remark: '资料不全',
+    days: 26,
+    time: '11:00:00',
+    status: 5,
+    pay_way: 'aliApp',
+    status_txt: '审核未通过，已原路退回',
+  }),
+  report({
+    id: 3192,
+    member_id: 1001,
+    upgrade_member_id: 2115,
+    product_id: 901,
+    original_grade: 1,
+    upgrade_grade: 220,
+    price: '398.00',
+    remark: '',
+    days: 31,
+    time: '19:30:00',
+    status: 3,
+    pay_way: 'aliApp',
+  }),
+  report({
+    id: 3191,
+    member_id: 1001,
+    upgrade_member_id: 2103,
+    product_id: 902,
+    original_grade: 1,
+    upgrade_grade: 220,
+    price: '80.00',
+    remark: '会员主动取消',
+    days: 40,
+    time: '08:45:00',
+    status: 4,
+    pay_way: 'yejf',
+  }),
+  report({
+    id: 3190,
+    member_id: 1001,
+    upgrade_member_id: 2104,
+    product_id: 901,
+    original_grade: 1,
+    upgrade_grade: 220,
+    price: '398.00',
+    remark: '',
+    days: 55,
+    time: '13:15:00',
+    status: 3,
+    pay_way: '',
+  }),
 ])
 
 /** A promotion order of 林晓's team; month is the period's first day. */
@@ -120,17 +266,19 @@ export interface DemoPromoteOrder {
 const MONTHS = ['2026-12-01', '2026-11-01', '2026-10-01', '2026-09-01', '2026-08-01', '2026-07-01']
 
 /** Twelve orders, so the list pages: the newest first. */
-export const promoteOrders = defineTable<DemoPromoteOrder>('promoteOrders', () => Array.from({ length: 12 }, (_, index) => ({
-  id: 7001 + index,
-  member_id: 1001,
-  type: (index % 3) + 1,
-  role_grade: index % 2 === 0 ? 1 : 220,
-  manage_role_grade: index % 2 === 0 ? 0 : 10,
-  promoted_role_grade: index % 2 === 0 ? 220 : 230,
-  promoted_manage_role_grade: index % 2 === 0 ? 10 : 20,
-  status: index < 2 ? 1 : index === 5 ? 3 : 2,
-  month: MONTHS[Math.floor(index / 2)],
-})))
+export const promoteOrders = defineTable<DemoPromoteOrder>('promoteOrders', () =>
+  Array.from({ length: 12 }, (_, index) => ({
+    id: 7001 + index,
+    member_id: 1001,
+    type: (index % 3) + 1,
+    role_grade: index % 2 === 0 ? 1 : 220,
+    manage_role_grade: index % 2 === 0 ? 0 : 10,
+    promoted_role_grade: index % 2 === 0 ? 220 : 230,
+    promoted_manage_role_grade: index % 2 === 0 ? 10 : 20,
+    status: index < 2 ? 1 : index === 5 ? 3 : 2,
+    month: MONTHS[Math.floor(index / 2)],
+  })),
+)
 
 /** A performance line; `promote_order_id` null until an order was generated from it. */
 export interface DemoPromoteTotal {
@@ -141,37 +289,66 @@ export interface DemoPromoteTotal {
   avatarurl: string
   role_grade: number
   manage_role_grade: number
-  rule: { title: string, type: number, total: string, need_lines: number, role_grade: number, manage_role_grade: number, promoted_role_grade: number, promoted_manage_role_grade: number }
+  rule: {
+    title: string
+    type: number
+    total: string
+    need_lines: number
+    role_grade: number
+    manage_role_grade: number
+    promoted_role_grade: number
+    promoted_manage_role_grade: number
+  }
   total: string
   promote_order_id: number | null
   month: string
 }
 
 const RULES = [
-  { title: '代言人晋升区域经理', type: 1, total: '30000.00', need_lines: 2, role_grade: 220, manage_role_grade: 0, promoted_role_grade: 220, promoted_manage_role_grade: 10 },
-  { title: '区域经理晋升服务商', type: 3, total: '120000.00', need_lines: 3, role_grade: 220, manage_role_grade: 10, promoted_role_grade: 230, promoted_manage_role_grade: 20 },
+  {
+    title: '代言人晋升区域经理',
+    type: 1,
+    total: '30000.00',
+    need_lines: 2,
+    role_grade: 220,
+    manage_role_grade: 0,
+    promoted_role_grade: 220,
+    promoted_manage_role_grade: 10,
+  },
+  {
+    title: '区域经理晋升服务商',
+    type: 3,
+    total: '120000.00',
+    need_lines: 3,
+    role_grade: 220,
+    manage_role_grade: 10,
+    promoted_role_grade: 230,
+    promoted_manage_role_grade: 20,
+  },
 ]
 
 /**
  * Lines of 林晓's team: the first two counted for order 7001, one for 7002, and nine more not turned
  * into an order yet, so "所有晋升业绩统计" pages.
  */
-export const promoteTotals = defineTable<DemoPromoteTotal>('promoteTotals', () => Array.from({ length: 12 }, (_, index) => {
-  const title = NAMES[index]
-  return {
-    id: 8001 + index,
-    member_id: 1001,
-    memberTitle: title,
-    tel: index === 0 ? '13700137000' : `1361234${String(1000 + index)}`,
-    avatarurl: index % 5 === 4 ? '' : iconPicture(title, COLOURS[index % COLOURS.length]),
-    role_grade: index % 3 === 0 ? 220 : 1,
-    manage_role_grade: 0,
-    rule: RULES[index % 2],
-    total: (12800 + index * 1730.5).toFixed(2),
-    promote_order_id: index < 2 ? 7001 : index === 2 ? 7002 : null,
-    month: MONTHS[index % 3],
-  }
-}))
+export const promoteTotals = defineTable<DemoPromoteTotal>('promoteTotals', () =>
+  Array.from({ length: 12 }, (_, index) => {
+    const title = NAMES[index]
+    return {
+      id: 8001 + index,
+      member_id: 1001,
+      memberTitle: title,
+      tel: index === 0 ? '13700137000' : `1361234${String(1000 + index)}`,
+      avatarurl: index % 5 === 4 ? '' : iconPicture(title, COLOURS[index % COLOURS.length]),
+      role_grade: index % 3 === 0 ? 220 : 1,
+      manage_role_grade: 0,
+      rule: RULES[index % 2],
+      total: (12800 + index * 1730.5).toFixed(2),
+      promote_order_id: index < 2 ? 7001 : index === 2 ? 7002 : null,
+      month: MONTHS[index % 3],
+    }
+  }),
+)
 
 /** A paid order counted in a line. */
 export interface DemoPromoteTotalRecord {
@@ -206,4 +383,6 @@ export const promoteTotalRecords = defineTable<DemoPromoteTotalRecord>('promoteT
         pay_success_time: `${daysAgo(index * 2 + line + 1)} 1${index % 10}:2${index % 6}:00`,
         pay_total_fee: (268 + index * 37.5).toFixed(2),
       }
-    })))
+    }),
+  ),
+)

@@ -8,7 +8,10 @@ import { seedAddresses } from './addressBook'
 /** The mall's products, read by the home blocks, lists, product pages, cart and checkout alike. */
 export const products = defineTable('products', seedProducts)
 export const brands = defineTable('brands', () => seedBrands(seedProducts()))
-/** Every course run, one row per run with a stable id: the lists, the course tab, the storefront and the detail read it. */
+/**
+ * Every course run, one row per run with a stable id: the lists, the course tab, the storefront and the detail
+ * read it.
+ */
 export const courseRuns = defineTable('courseRuns', () => seedCourseRuns(TODAY))
 
 /** A mall order as the demo keeps it: the server's record plus who placed it. */

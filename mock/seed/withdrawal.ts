@@ -5,7 +5,11 @@ import { defineTable } from '../db'
  * withdrawal page may move out; `shopping` is what was moved into the shopping balance. The wallet's
  * summary answers both (mock/handlers/wallet.ts).
  */
-export interface DemoWithdrawBalance { member_id: number, can_withdraw: number, shopping: number }
+export interface DemoWithdrawBalance {
+  member_id: number
+  can_withdraw: number
+  shopping: number
+}
 
 export const withdrawBalances = defineTable<DemoWithdrawBalance>('withdrawBalances', () => [
   { member_id: 1000, can_withdraw: 562_080, shopping: 0 },
@@ -34,19 +38,43 @@ export interface DemoBankCard {
 
 export const bankCards = defineTable<DemoBankCard>('bankCards', () => [
   {
-    id: 1, member_id: 1000, bank_id: 1, bank_title: '中国工商银行', icon: 'icon-bank-icbc', cardno: '6222021001115678',
-    title: '周敏', idcard: '310115198602143328', province: '310000', city: '310100', town: '310115',
-    province_title: '上海市', city_title: '上海市', town_title: '浦东新区', is_default: 1,
+    id: 1,
+    member_id: 1000,
+    bank_id: 1,
+    bank_title: '中国工商银行',
+    icon: 'icon-bank-icbc',
+    cardno: '6222021001115678',
+    title: '周敏',
+    idcard: '310115198602143328',
+    province: '310000',
+    city: '310100',
+    town: '310115',
+    province_title: '上海市',
+    city_title: '上海市',
+    town_title: '浦东新区',
+    is_default: 1,
   },
   {
-    id: 2, member_id: 1000, bank_id: 3, bank_title: '招商银行', icon: 'icon-bank-cmb', cardno: '6225880212349012',
-    title: '周敏', idcard: '310115198602143328', province: '310000', city: '310100', town: '310115',
-    province_title: '上海市', city_title: '上海市', town_title: '浦东新区', is_default: 2,
+    id: 2,
+    member_id: 1000,
+    bank_id: 3,
+    bank_title: '招商银行',
+    icon: 'icon-bank-cmb',
+    cardno: '6225880212349012',
+    title: '周敏',
+    idcard: '310115198602143328',
+    province: '310000',
+    city: '310100',
+    town: '310115',
+    province_title: '上海市',
+    city_title: '上海市',
+    town_title: '浦东新区',
+    is_default: 2,
   },
 ])
 
 /** The banks the bank picker offers. */
-export const banks = defineTable<{ id: number, title: string, icon: string }>('banks', () => [
+export const banks = defineTable<{ id: number; title: string; icon: string }>('banks', () => [
   { id: 1, title: '中国工商银行', icon: 'icon-bank-icbc' },
   { id: 2, title: '中国建设银行', icon: 'icon-bank-ccb' },
   { id: 3, title: '招商银行', icon: 'icon-bank-cmb' },

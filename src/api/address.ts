@@ -1,11 +1,15 @@
 import { get, post } from '@/request'
 import type { Id, MemberAddress, NoArgs } from '@/types/api'
 
-export interface AddressIdArgs { addressId: Id }
+export interface AddressIdArgs {
+  addressId: Id
+}
 /** The form's fields; `is_default` 1 yes, 2 no. */
 export type AddMemberAddressArgs = Omit<MemberAddress, 'id'>
 export type UpdateMemberAddressArgs = MemberAddress
-export interface IdArgs { id: Id }
+export interface IdArgs {
+  id: Id
+}
 
 /** The member's address book. */
 export const address = {

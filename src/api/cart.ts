@@ -1,7 +1,9 @@
 import { get, post } from '@/request'
 import type { CartLine, Id } from '@/types/api'
 
-export interface RepurchaseArgs { is_integral_repurchase: Id }
+export interface RepurchaseArgs {
+  is_integral_repurchase: Id
+}
 /** The purchase line of add to cart and buy now. */
 export interface PurchaseLine {
   product_id: Id
@@ -12,8 +14,13 @@ export interface PurchaseLine {
   /** Always null: sub-specifications are not offered. */
   product_specification_sub_id?: Id | null
 }
-export interface SetCartArgs { productShoppingCartId: Id, numbers: number }
-export interface DeleteCartArgs { id: Id }
+export interface SetCartArgs {
+  productShoppingCartId: Id
+  numbers: number
+}
+export interface DeleteCartArgs {
+  id: Id
+}
 
 /** The mall cart. */
 export const cart = {

@@ -228,9 +228,7 @@ export const premiumTable: readonly OperationRow[] = [
 
 /** The small request sets of the older screens, one table per exported set. */
 export const requestSetTables: Readonly<Record<string, readonly OperationRow[]>> = {
-  documentRequests: [
-    ['incRead', 'POST', '/v3/fileDoc/incRead'],
-  ],
+  documentRequests: [['incRead', 'POST', '/v3/fileDoc/incRead']],
   olderAddressRequests: [
     ['getAddressInfo', 'POST', '/address/info'],
     ['editAddress', 'POST', '/address/edit'],
@@ -290,9 +288,7 @@ export const requestSetTables: Readonly<Record<string, readonly OperationRow[]>>
     ['getUserStaff', 'POST', '/v1/user/index'],
     ['getUserInfo', 'GET', '/v1/user/getUserInfo'],
   ],
-  courseRunRequests: [
-    ['getOfflineCoursesApplyDetail', 'POST', '/v1/offlineCoursesApply/getOfflineCoursesApplyDetail'],
-  ],
+  courseRunRequests: [['getOfflineCoursesApplyDetail', 'POST', '/v1/offlineCoursesApply/getOfflineCoursesApplyDetail']],
   payRequests: [
     ['getPay', 'GET', '/v1/common/getPay'],
     ['payment', 'POST', '/v1/pay/gateway'],

@@ -40,8 +40,11 @@ beforeEach(() => {
 const sets: Array<[string, object, readonly OperationRow[]]> = [
   ['api', api, catalogueTable],
   ['premiumApi', premiumApi, premiumTable],
-  ...Object.entries(requestSetTables).map(([setName, rows]): [string, object, readonly OperationRow[]] =>
-    [setName, (requestSets as Record<string, object>)[setName], rows]),
+  ...Object.entries(requestSetTables).map(([setName, rows]): [string, object, readonly OperationRow[]] => [
+    setName,
+    (requestSets as Record<string, object>)[setName],
+    rows,
+  ]),
 ]
 
 describe('API catalogue', () => {
@@ -92,8 +95,13 @@ describe('API catalogue', () => {
   it('sends the account cancellation and the course order creation as GETs, the order fields in the query', async () => {
     await api.cancellation()
     const order = {
-      numbers: 1, offline_courses_id: 'C1', is_give: 1, offline_courses_apply_id: 'A1', pid: 3,
-      area_manager: '王经理', hospital_address: '上海市静安区',
+      numbers: 1,
+      offline_courses_id: 'C1',
+      is_give: 1,
+      offline_courses_apply_id: 'A1',
+      pid: 3,
+      area_manager: '王经理',
+      hospital_address: '上海市静安区',
     }
     await api.addOfflineCoursesOrder(order)
     expect(spies.POST).not.toHaveBeenCalled()
@@ -125,14 +133,18 @@ describe('API catalogue', () => {
   })
 
   const bareRows = sets.flatMap(([setName, set, rows]) =>
-    rows.filter(([name]) => name !== 'getMemberInfo').map(([name, verb]) => ({ setName, set, name, verb })))
+    rows.filter(([name]) => name !== 'getMemberInfo').map(([name, verb]) => ({ setName, set, name, verb })),
+  )
 
   it('passes nothing on when called without an argument, so no query or body is sent', async () => {
     for (const { setName, set, name } of bareRows) {
       spies.GET.mockClear()
       spies.POST.mockClear()
       await operation(set, name)()
-      expect({ op: `${setName}.${name}`, carried: onlyCall().carried }).toEqual({ op: `${setName}.${name}`, carried: undefined })
+      expect({ op: `${setName}.${name}`, carried: onlyCall().carried }).toEqual({
+        op: `${setName}.${name}`,
+        carried: undefined,
+      })
     }
   })
 
@@ -141,7 +153,10 @@ describe('API catalogue', () => {
       spies.GET.mockClear()
       const empty = {}
       await operation(set, name)(empty)
-      expect({ op: `${setName}.${name}`, same: spies.GET.mock.calls[0]?.[1] === empty }).toEqual({ op: `${setName}.${name}`, same: true })
+      expect({ op: `${setName}.${name}`, same: spies.GET.mock.calls[0]?.[1] === empty }).toEqual({
+        op: `${setName}.${name}`,
+        same: true,
+      })
     }
   })
 })

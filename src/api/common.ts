@@ -1,14 +1,27 @@
 import { get, post } from '@/request'
 import type { AnyArgs, Id, NoArgs, Row } from '@/types/api'
 
-export interface PaymentResultsArgs { pay_id: Id }
+export interface PaymentResultsArgs {
+  pay_id: Id
+}
 /** `param`: the route the code opens, "pagesB/pages/store/store?tel=" and the owner's number. */
-export interface XcxQrcodeArgs { param: string }
+export interface XcxQrcodeArgs {
+  param: string
+}
 
-export interface UploadToken { token: string, url: string }
+export interface UploadToken {
+  token: string
+  url: string
+}
 /** What the result page reads of a finished payment. */
-export interface PaymentResult { scene_type: Id, [key: string]: unknown }
-export interface CourseMonth { start_time: number | string, [key: string]: unknown }
+export interface PaymentResult {
+  scene_type: Id
+  [key: string]: unknown
+}
+export interface CourseMonth {
+  start_time: number | string
+  [key: string]: unknown
+}
 
 /** Upload tokens, payment results and other small server services. */
 export const common = {

@@ -19,8 +19,12 @@ export interface CourseRunListBodyArgs extends Paging {
   baseCategorySubId?: Id
   baseCategorySubIds?: Id | Id[]
 }
-export interface OfflineCoursesIdArgs { offlineCoursesId: Id }
-export interface CourseRunIdArgs { offlineCoursesApplyId: Id }
+export interface OfflineCoursesIdArgs {
+  offlineCoursesId: Id
+}
+export interface CourseRunIdArgs {
+  offlineCoursesApplyId: Id
+}
 /** Every field of the new course order rides in the query: the server takes this write as a GET. */
 export interface AddOfflineCoursesOrderArgs {
   numbers: number
@@ -31,9 +35,18 @@ export interface AddOfflineCoursesOrderArgs {
   area_manager?: string
   hospital_address?: string
 }
-export interface OrderIdArgs { orderId: Id }
-export interface CourseOrderToPayArgs { orderId: Id, note: string, scene_type: Id, is_integral_repurchase: Id }
-export interface CourseOrderListArgs extends Paging { isForOther: Id }
+export interface OrderIdArgs {
+  orderId: Id
+}
+export interface CourseOrderToPayArgs {
+  orderId: Id
+  note: string
+  scene_type: Id
+  is_integral_repurchase: Id
+}
+export interface CourseOrderListArgs extends Paging {
+  isForOther: Id
+}
 export interface ReceiverInfoArgs extends Pick<RegionFields, 'province' | 'city' | 'town' | 'road'> {
   orderId: Id
   receiver: string
@@ -51,20 +64,58 @@ export interface ForOtherByTelArgs {
   hospital_address?: string
   pid?: Id
 }
-export interface MemberCourseRunsArgs extends Paging { is_train: Id }
-export interface TicketFlowArgs extends Paging { offlineCoursesId: Id }
-export interface SaleAlbumListArgs extends Paging { recommend?: Id, base_category_sub_id?: Id }
-export interface AlbumIdArgs { albumId: Id }
-export interface ChapterIdArgs { chapterId: Id }
-export interface FileDocListArgs extends Paging { base_category_sub_id?: Id, keyword?: string, category_name?: string }
-export interface CategoryLevelArgs { level: Id, parent: Id }
-export interface BaseCategorySubArgs { baseCategorySubId: Id }
-export interface SowingMapArgs { type: Id }
+export interface MemberCourseRunsArgs extends Paging {
+  is_train: Id
+}
+export interface TicketFlowArgs extends Paging {
+  offlineCoursesId: Id
+}
+export interface SaleAlbumListArgs extends Paging {
+  recommend?: Id
+  base_category_sub_id?: Id
+}
+export interface AlbumIdArgs {
+  albumId: Id
+}
+export interface ChapterIdArgs {
+  chapterId: Id
+}
+export interface FileDocListArgs extends Paging {
+  base_category_sub_id?: Id
+  keyword?: string
+  category_name?: string
+}
+export interface CategoryLevelArgs {
+  level: Id
+  parent: Id
+}
+export interface BaseCategorySubArgs {
+  baseCategorySubId: Id
+}
+export interface SowingMapArgs {
+  type: Id
+}
 
-export interface CourseCategory { id: Id, title: string, subList?: CourseCategory[], [key: string]: unknown }
-export interface CourseEnrolment { isApply?: Id | boolean, status?: Id, desk_no?: Id, [key: string]: unknown }
+export interface CourseCategory {
+  id: Id
+  title: string
+  subList?: CourseCategory[]
+  [key: string]: unknown
+}
+export interface CourseEnrolment {
+  isApply?: Id | boolean
+  status?: Id
+  desk_no?: Id
+  [key: string]: unknown
+}
 /** `category` 1 video, 2 audio; `qiniu_url` the media file. */
-export interface Chapter { role_grade?: Id, category?: Id, qiniu_url?: string, content?: string, [key: string]: unknown }
+export interface Chapter {
+  role_grade?: Id
+  category?: Id
+  qiniu_url?: string
+  content?: string
+  [key: string]: unknown
+}
 
 /** Offline course runs and orders, online albums and the document library. */
 
@@ -72,38 +123,66 @@ export interface Chapter { role_grade?: Id, category?: Id, qiniu_url?: string, c
 // member's course records read their answers through these.
 
 /** A course sub-category of the course tab's strip and the list page's chip. */
-export interface CourseSubCategory { id: Id, title: string, pic: string }
+export interface CourseSubCategory {
+  id: Id
+  title: string
+  pic: string
+}
 /** A month of the filter; `start_time` -1: no lower bound. */
-export interface CourseMonthEntry { name: string, start_time: Id, end_time: Id }
+export interface CourseMonthEntry {
+  name: string
+  start_time: Id
+  end_time: Id
+}
 /** A course of the catalogue: its wide picture, empty when it has none. */
-export interface CourseCatalogueEntry { id: Id, list_pic: string }
+export interface CourseCatalogueEntry {
+  id: Id
+  list_pic: string
+}
 /** One line of a run's timetable, shown as the server words it. */
-export interface TimetableEntry { start_time: string, end_time: string, offline_courses_apply_title: string, content: string }
+export interface TimetableEntry {
+  start_time: string
+  end_time: string
+  offline_courses_apply_title: string
+  content: string
+}
 
 /** The sub-categories of `getOfflineCoursesCategory`; undefined when the answer is not such a record. */
 export function readCourseSubCategories(data: unknown): CourseSubCategory[] | undefined {
   if (data === null || data === undefined) return []
   if (!isRecord(data)) return undefined
   const rows = arrayOf(data.subList)
-  return rows?.filter(isRecord).filter((row) => isScalar(row.id))
+  return rows
+    ?.filter(isRecord)
+    .filter((row) => isScalar(row.id))
     .map((row) => ({ id: row.id as Id, title: textOf(row.title), pic: textOf(row.pic) }))
 }
 
 /** The months of `getMonthList`; undefined when the answer holds no list. */
 export function readCourseMonths(data: unknown): CourseMonthEntry[] | undefined {
-  return arrayOf(data)?.filter(isRecord).filter((row) => isScalar(row.start_time))
-    .map((row) => ({ name: textOf(row.name), start_time: row.start_time as Id, end_time: scalarOf(row.end_time) ?? '' }))
+  return arrayOf(data)
+    ?.filter(isRecord)
+    .filter((row) => isScalar(row.start_time))
+    .map((row) => ({
+      name: textOf(row.name),
+      start_time: row.start_time as Id,
+      end_time: scalarOf(row.end_time) ?? '',
+    }))
 }
 
 /** The provinces or cities of `getOfflineCoursesRegionNumber`; undefined when the answer holds no list. */
 export function readCourseRegions(data: unknown): RegionOption[] | undefined {
-  return arrayOf(data)?.filter(isRecord).filter((row) => isScalar(row.value))
+  return arrayOf(data)
+    ?.filter(isRecord)
+    .filter((row) => isScalar(row.value))
     .map((row) => ({ value: row.value as Id, title: textOf(row.title) }))
 }
 
 /** The banners of `getSowingMap`; only those with a picture. */
 export function readCourseBanners(data: unknown): LayoutBanner[] {
-  return (arrayOf(data) ?? []).filter(isRecord).filter((row) => textOf(row.pic) !== '')
+  return (arrayOf(data) ?? [])
+    .filter(isRecord)
+    .filter((row) => textOf(row.pic) !== '')
     .map((row) => ({ pic: textOf(row.pic), gzh_url: textOf(row.gzh_url) }))
 }
 
@@ -114,7 +193,9 @@ export function readCourseRuns(rows: readonly unknown[]): CourseRun[] {
 
 /** Catalogue rows: each needs an id to open its course. */
 export function readCourseCatalogue(rows: readonly unknown[]): CourseCatalogueEntry[] {
-  return rows.filter(isRecord).filter((row) => isScalar(row.id))
+  return rows
+    .filter(isRecord)
+    .filter((row) => isScalar(row.id))
     .map((row) => ({ id: row.id as Id, list_pic: textOf(row.list_pic) }))
 }
 
@@ -124,20 +205,29 @@ export function readCourseCatalogue(rows: readonly unknown[]): CourseCatalogueEn
  */
 export function readTimetable(data: unknown): TimetableEntry[] | undefined {
   if (!isRecord(data)) return data === null || data === undefined ? [] : undefined
-  return arrayOf(data.schedule)?.filter(isRecord).map((row) => ({
-    start_time: textOf(row.start_time),
-    end_time: textOf(row.end_time),
-    offline_courses_apply_title: textOf(row.offline_courses_apply_title),
-    content: textOf(row.content),
-  }))
+  return arrayOf(data.schedule)
+    ?.filter(isRecord)
+    .map((row) => ({
+      start_time: textOf(row.start_time),
+      end_time: textOf(row.end_time),
+      offline_courses_apply_title: textOf(row.offline_courses_apply_title),
+      content: textOf(row.content),
+    }))
 }
 
 // ---- A course run's detail ----
 
 /** A lecturer of a course run's detail. */
-export interface CourseLecturer { lecturer_picture: string, lecturer_title: string }
+export interface CourseLecturer {
+  lecturer_picture: string
+  lecturer_title: string
+}
 /** A gallery entry: a picture or video address, and the page a picture opens (may be empty). */
-export interface CourseGalleryEntry { id: string, pic: string, gzh_url: string }
+export interface CourseGalleryEntry {
+  id: string
+  pic: string
+  gzh_url: string
+}
 /** A course run as its detail answers it; texts are empty when missing, flags are numbers, 1 meaning yes. */
 export interface CourseRunDetail {
   id: string
@@ -184,7 +274,11 @@ export function readCourseRunFacts(data: unknown): CourseRunDetail | undefined {
     start_time: scalarOf(data.start_time) ?? '',
     registration_start_time: scalarOf(data.registration_start_time) ?? '',
     registration_end_time: scalarOf(data.registration_end_time) ?? '',
-    baseMap: listOf(data.baseMap, (row) => ({ id: textOf(row.id), pic: textOf(row.pic), gzh_url: textOf(row.gzh_url) })),
+    baseMap: listOf(data.baseMap, (row) => ({
+      id: textOf(row.id),
+      pic: textOf(row.pic),
+      gzh_url: textOf(row.gzh_url),
+    })),
     baseDetail: listOf(data.baseDetail, (row) => textOf(row.content)),
     isApply: numberOf(data.isApply),
     registration_information: textOf(data.registration_information),
@@ -194,7 +288,8 @@ export function readCourseRunFacts(data: unknown): CourseRunDetail | undefined {
     road_title: textOf(data.road_title),
     address: textOf(data.address),
     lecturerList: listOf(data.lecturerList, (row) => ({
-      lecturer_picture: textOf(row.lecturer_picture), lecturer_title: textOf(row.lecturer_title),
+      lecturer_picture: textOf(row.lecturer_picture),
+      lecturer_title: textOf(row.lecturer_title),
     })),
     offlineCoursesPic: textOf(data.offlineCoursesPic),
     need_idcard: numberOf(data.need_idcard),
@@ -345,34 +440,40 @@ export interface TicketFlowEntry {
 }
 
 /** The course run as the sign-in page needs it: without an id it cannot be opened. */
-export interface SignInRun { id?: Id, title: string }
+export interface SignInRun {
+  id?: Id
+  title: string
+}
 
-export const readScheduleRows = (data: unknown): ScheduleRow[] => listOf(data, (row) => ({
-  offline_courses_title: textOf(row.offline_courses_title),
-  offline_courses_apply_title: textOf(row.offline_courses_apply_title),
-  start_time: scalarOf(row.start_time),
-  expire_time: scalarOf(row.expire_time),
-  applyStatus: idOf(row.applyStatus),
-  offline_courses_pic: textOf(row.offline_courses_pic),
-}))
+export const readScheduleRows = (data: unknown): ScheduleRow[] =>
+  listOf(data, (row) => ({
+    offline_courses_title: textOf(row.offline_courses_title),
+    offline_courses_apply_title: textOf(row.offline_courses_apply_title),
+    start_time: scalarOf(row.start_time),
+    expire_time: scalarOf(row.expire_time),
+    applyStatus: idOf(row.applyStatus),
+    offline_courses_pic: textOf(row.offline_courses_pic),
+  }))
 
-export const readStudentTickets = (data: unknown): StudentTicket[] => listOf(data, (row) => ({
-  offline_courses_id: idOf(row.offline_courses_id) ?? '',
-  pic: textOf(row.pic),
-  title: textOf(row.title),
-  back_number: idOf(row.back_number) ?? 0,
-  promote_back_number: idOf(row.promote_back_number) ?? 0,
-}))
+export const readStudentTickets = (data: unknown): StudentTicket[] =>
+  listOf(data, (row) => ({
+    offline_courses_id: idOf(row.offline_courses_id) ?? '',
+    pic: textOf(row.pic),
+    title: textOf(row.title),
+    back_number: idOf(row.back_number) ?? 0,
+    promote_back_number: idOf(row.promote_back_number) ?? 0,
+  }))
 
-export const readTicketFlow = (data: unknown): TicketFlowEntry[] => listOf(data, (row) => ({
-  create_time: scalarOf(row.create_time),
-  pic: textOf(row.pic),
-  title: textOf(row.title),
-  number: idOf(row.number) ?? 0,
-  in_out_type: idOf(row.in_out_type),
-  scene_type: idOf(row.scene_type),
-  is_promote: idOf(row.is_promote),
-}))
+export const readTicketFlow = (data: unknown): TicketFlowEntry[] =>
+  listOf(data, (row) => ({
+    create_time: scalarOf(row.create_time),
+    pic: textOf(row.pic),
+    title: textOf(row.title),
+    number: idOf(row.number) ?? 0,
+    in_out_type: idOf(row.in_out_type),
+    scene_type: idOf(row.scene_type),
+    is_promote: idOf(row.is_promote),
+  }))
 
 export function readSignInRun(data: unknown): SignInRun | undefined {
   const row = recordOf(data)
@@ -397,7 +498,13 @@ export interface EnrolmentLookup {
   pMember: EnrolmentReferrer | undefined
 }
 /** A referrer card as the enrolment forms show it; an empty `member_id` is no referrer. */
-export interface EnrolmentReferrer { member_id: string, avatarurl: string, title: string, role_grade: string, tel: string }
+export interface EnrolmentReferrer {
+  member_id: string
+  avatarurl: string
+  title: string
+  role_grade: string
+  tel: string
+}
 
 /** A referrer card; an answer without a record is the empty card. */
 export function readEnrolmentReferrer(data: unknown): EnrolmentReferrer {
@@ -497,7 +604,9 @@ function readAlbumCard(row: Record<string, unknown>): AlbumCard {
 
 /** Album cards of a list answer; a row without an id cannot be opened and is left out. */
 export function readAlbumCards(data: unknown): AlbumCard[] {
-  return listOf(data, (row) => row).filter(hasId).map(readAlbumCard)
+  return listOf(data, (row) => row)
+    .filter(hasId)
+    .map(readAlbumCard)
 }
 
 /** An album's detail; undefined for an answer without one. */
@@ -511,23 +620,27 @@ export function readAlbumDetail(data: unknown): AlbumDetail | undefined {
     baseCollect: numberOf(data.baseCollect),
     baseMap: listOf(data.baseMap, (row) => ({ pic: textOf(row.pic), gzh_url: textOf(row.gzh_url) })),
     detailContent: details[0] ?? '',
-    chapter: listOf(data.chapter, (row) => row).filter(hasId).map((row) => ({
-      id: idOf(row.id) ?? '',
-      title: textOf(row.title),
-      desc: textOf(row.desc),
-      is_free: numberOf(row.is_free),
-      weights: textOf(row.weights),
-      clicks: textOf(row.clicks),
-    })),
+    chapter: listOf(data.chapter, (row) => row)
+      .filter(hasId)
+      .map((row) => ({
+        id: idOf(row.id) ?? '',
+        title: textOf(row.title),
+        desc: textOf(row.desc),
+        is_free: numberOf(row.is_free),
+        weights: textOf(row.weights),
+        clicks: textOf(row.clicks),
+      })),
     video: readAlbumCards(data.video),
-    memberVoucherList: listOf(data.memberVoucherList, (row) => row).filter(hasId).map((row) => ({
-      id: idOf(row.id) ?? '',
-      title: textOf(row.title),
-      desc: textOf(row.desc),
-      money: textOf(row.money),
-      expire_time: typeof row.expire_time === 'number' || typeof row.expire_time === 'string' ? row.expire_time : '',
-      status: numberOf(row.status),
-    })),
+    memberVoucherList: listOf(data.memberVoucherList, (row) => row)
+      .filter(hasId)
+      .map((row) => ({
+        id: idOf(row.id) ?? '',
+        title: textOf(row.title),
+        desc: textOf(row.desc),
+        money: textOf(row.money),
+        expire_time: typeof row.expire_time === 'number' || typeof row.expire_time === 'string' ? row.expire_time : '',
+        status: numberOf(row.status),
+      })),
   }
 }
 
@@ -545,7 +658,6 @@ export function readChapterDetail(data: unknown): ChapterDetail | undefined {
 
 // ---- The course product page ----
 
-
 /** An offline course as its product page shows it; prices stay as the server wrote them. */
 export interface CourseProduct {
   title: string
@@ -559,7 +671,7 @@ export interface CourseProduct {
 }
 
 const productRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
 const productText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 const productRows = (value: unknown): Array<Record<string, unknown>> =>
@@ -574,7 +686,11 @@ export function readCourseProduct(data: unknown): CourseProduct {
     actual_price: productText(course.actual_price),
     discount_price: productText(course.discount_price),
     baseMap: productRows(course.baseMap)
-      .map((row, index) => ({ id: isScalar(row.id) && String(row.id).trim() !== '' ? String(row.id) : `slide-${index}`, pic: productText(row.pic), gzh_url: productText(row.gzh_url) }))
+      .map((row, index) => ({
+        id: isScalar(row.id) && String(row.id).trim() !== '' ? String(row.id) : `slide-${index}`,
+        pic: productText(row.pic),
+        gzh_url: productText(row.gzh_url),
+      }))
       .filter((entry) => entry.pic !== ''),
     baseDetail: productRows(course.baseDetail).map((row) => productText(row.content)),
     base_category_sub_id: productText(course.base_category_sub_id),
@@ -584,27 +700,35 @@ export function readCourseProduct(data: unknown): CourseProduct {
 // ---- The document library ----
 
 /** A tab of the document library. */
-export interface FileDocCategory { id: Id, category_name: string }
+export interface FileDocCategory {
+  id: Id
+  category_name: string
+}
 
 /** The tabs of `getFileDocCategoryAll`: the `lists` of its data, each with an id; none for anything else. */
 export function readFileDocCategories(data: unknown): FileDocCategory[] {
   if (!isRecord(data)) return []
-  return (arrayOf(data.lists) ?? []).filter(isRecord).filter((row) => isScalar(row.id))
+  return (arrayOf(data.lists) ?? [])
+    .filter(isRecord)
+    .filter((row) => isScalar(row.id))
     .map((row) => ({ id: row.id as Id, category_name: textOf(row.category_name) }))
 }
 
 /** The documents of a `getFileDocList` page; undefined when the answer holds no list. */
 export function readFileDocs(data: unknown): FileDoc[] | undefined {
-  return arrayOf(data)?.filter(isRecord).filter((row) => isScalar(row.id)).map((row) => ({
-    id: row.id as Id,
-    title: textOf(row.title),
-    name: textOf(row.name),
-    category_name: textOf(row.category_name),
-    word_type: textOf(row.word_type),
-    create_time: textOf(row.create_time),
-    icon_url: textOf(row.icon_url),
-    file_url: textOf(row.file_url),
-  }))
+  return arrayOf(data)
+    ?.filter(isRecord)
+    .filter((row) => isScalar(row.id))
+    .map((row) => ({
+      id: row.id as Id,
+      title: textOf(row.title),
+      name: textOf(row.name),
+      category_name: textOf(row.category_name),
+      word_type: textOf(row.word_type),
+      create_time: textOf(row.create_time),
+      icon_url: textOf(row.icon_url),
+      file_url: textOf(row.file_url),
+    }))
 }
 
 /** The title of a `getBaseCategorySubDetail` answer; empty without one. */

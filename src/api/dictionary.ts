@@ -1,9 +1,14 @@
 import { get } from '@/request'
 import type { AnyArgs, DictionaryEntry, Id, NoArgs, RegionOption, RoleGroup } from '@/types/api'
 
-export interface DictionaryByTypeAndCodeArgs { type: string, code: Id }
+export interface DictionaryByTypeAndCodeArgs {
+  type: string
+  code: Id
+}
 /** `id` 0 asks for the provinces, else the parent region's `value`. */
-export interface RegionArgs { id: Id }
+export interface RegionArgs {
+  id: Id
+}
 
 /** Code tables, role grades and regions. */
 export const dictionary = {

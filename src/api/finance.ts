@@ -1,13 +1,29 @@
 import type { Id, OrderToPay, Paging, RegionFields, Row } from '@/types/api'
 import { idOf, isRecord, listOf, recordOf, rowsOf, textOf } from './read'
 
-export interface InListArgs extends Paging { is_integral_repurchase?: Id, orderStatus?: Id }
-export interface OutListArgs extends Paging { out_type?: Id }
-export interface SupperInListArgs extends InListArgs { start_time?: Id, end_time?: Id, status?: Id }
+export interface InListArgs extends Paging {
+  is_integral_repurchase?: Id
+  orderStatus?: Id
+}
+export interface OutListArgs extends Paging {
+  out_type?: Id
+}
+export interface SupperInListArgs extends InListArgs {
+  start_time?: Id
+  end_time?: Id
+  status?: Id
+}
 /** `integration`: the amount in yuan. */
-export interface AmountArgs { integration: number | string }
-export interface BankWithdrawArgs extends AmountArgs { card_id: Id }
-export interface MemberCardAddArgs extends Pick<RegionFields, 'province' | 'city' | 'town' | 'province_title' | 'city_title' | 'town_title'> {
+export interface AmountArgs {
+  integration: number | string
+}
+export interface BankWithdrawArgs extends AmountArgs {
+  card_id: Id
+}
+export interface MemberCardAddArgs extends Pick<
+  RegionFields,
+  'province' | 'city' | 'town' | 'province_title' | 'city_title' | 'town_title'
+> {
   bank_id: Id
   bank_title: string
   title: string
@@ -16,10 +32,19 @@ export interface MemberCardAddArgs extends Pick<RegionFields, 'province' | 'city
   /** 1 yes, 2 no. */
   is_default: Id
 }
-export interface IdArgs { id: Id }
-export interface PromoteTotalArgs extends Paging { promoteOrderId: Id }
-export interface PromoteTotalRecordArgs extends Paging { promoteTotalId: Id }
-export interface SonMemberArgs { page: number, keyword: string }
+export interface IdArgs {
+  id: Id
+}
+export interface PromoteTotalArgs extends Paging {
+  promoteOrderId: Id
+}
+export interface PromoteTotalRecordArgs extends Paging {
+  promoteTotalId: Id
+}
+export interface SonMemberArgs {
+  page: number
+  keyword: string
+}
 export interface ArtificialUpgradeOrderArgs {
   upgrade_member_id: Id
   original_grade: Id
@@ -28,7 +53,11 @@ export interface ArtificialUpgradeOrderArgs {
   product_price: number | string
   content: string
 }
-export interface UpgradeOrderToPayArgs { note: string, orderId: Id, scene_type: Id }
+export interface UpgradeOrderToPayArgs {
+  note: string
+  orderId: Id
+  scene_type: Id
+}
 
 /** The member's wallet figures: amounts in yuan as sent, counts whole numbers; a figure not sent is absent. */
 export interface WalletSummary {
@@ -46,21 +75,37 @@ export interface WalletSummary {
   offline_courses_member_back?: number | string
   [key: string]: unknown
 }
-export interface BankCard { id: Id, bank_title?: string, cardno?: string, [key: string]: unknown }
-export interface SonMembers { list?: Row[], count?: number | string, [key: string]: unknown }
+export interface BankCard {
+  id: Id
+  bank_title?: string
+  cardno?: string
+  [key: string]: unknown
+}
+export interface SonMembers {
+  list?: Row[]
+  count?: number | string
+  [key: string]: unknown
+}
 
 /** Wallet, withdrawals, bank cards, promotion orders and upgrade reports. */
 
 // ---- Withdrawal and bank cards ----
 
 /** A bound card as the list shows it and the withdrawal sends it. */
-export interface BoundCard { id: Id, icon: string, bank_title: string, cardno: string }
+export interface BoundCard {
+  id: Id
+  icon: string
+  bank_title: string
+  cardno: string
+}
 
 /** The cards in the server's order; a row without an id cannot be withdrawn to and is left out. */
 export function readCards(data: unknown): BoundCard[] {
   return rowsOf(data).flatMap((row): BoundCard[] => {
     const id = idOf(row.id)
-    return id === undefined ? [] : [{ id, icon: textOf(row.icon), bank_title: textOf(row.bank_title), cardno: textOf(row.cardno) }]
+    return id === undefined
+      ? []
+      : [{ id, icon: textOf(row.icon), bank_title: textOf(row.bank_title), cardno: textOf(row.cardno) }]
   })
 }
 
@@ -80,7 +125,9 @@ export interface EarningsFigures {
   sum?: number | string
 }
 /** Earnings of one period; `total2` (the Marovel mall's sales) comes only in some answers. */
-export interface EarningsTotal extends EarningsFigures { total2?: EarningsFigures }
+export interface EarningsTotal extends EarningsFigures {
+  total2?: EarningsFigures
+}
 
 /** One month's settlement; its bounds are handed on to the month's record list unchanged. */
 export interface MonthEarnings {
@@ -124,9 +171,18 @@ function optionalText(value: unknown): string | undefined {
 }
 
 const SUMMARY_FIELDS = [
-  'integration', 'withdraw_integration', 'can_withdraw_integration', 'shopping_integration', 'sum_total',
-  'count_in', 'count_out', 'count_withdraw', 'give_integration_count_in', 'give_integration_count_out',
-  'give_integration', 'offline_courses_member_back',
+  'integration',
+  'withdraw_integration',
+  'can_withdraw_integration',
+  'shopping_integration',
+  'sum_total',
+  'count_in',
+  'count_out',
+  'count_withdraw',
+  'give_integration_count_in',
+  'give_integration_count_out',
+  'give_integration',
+  'offline_courses_member_back',
 ] as const
 
 /** The wallet figures of an answer; a figure that is missing or not a value stays absent. */
@@ -150,9 +206,13 @@ export function readEarningsTotal(data: unknown): EarningsTotal {
   return { ...readFigures(row), ...(mall ? { total2: readFigures(mall) } : {}) }
 }
 
-export const readMonthEarnings = (data: unknown): MonthEarnings[] => listOf(data, (row) => ({
-  month: textOf(row.month), total: idOf(row.total), start_time: textOf(row.start_time), end_time: textOf(row.end_time),
-}))
+export const readMonthEarnings = (data: unknown): MonthEarnings[] =>
+  listOf(data, (row) => ({
+    month: textOf(row.month),
+    total: idOf(row.total),
+    start_time: textOf(row.start_time),
+    end_time: textOf(row.end_time),
+  }))
 
 function readBalanceDetail(row: Record<string, unknown>): BalanceDetail {
   return {
@@ -167,18 +227,19 @@ function readBalanceDetail(row: Record<string, unknown>): BalanceDetail {
   }
 }
 
-export const readBalanceRecords = (data: unknown): BalanceRecord[] => listOf(data, (row) => ({
-  avatarurl: textOf(row.avatarurl),
-  title: textOf(row.title),
-  tel: textOf(row.tel),
-  status: idOf(row.status),
-  scene_type: idOf(row.scene_type),
-  create_time: idOf(row.create_time),
-  integration: idOf(row.integration),
-  shopping_integration: optionalText(row.shopping_integration),
-  add_shopping_integration: optionalText(row.add_shopping_integration),
-  detail: listOf(row.detail, readBalanceDetail),
-}))
+export const readBalanceRecords = (data: unknown): BalanceRecord[] =>
+  listOf(data, (row) => ({
+    avatarurl: textOf(row.avatarurl),
+    title: textOf(row.title),
+    tel: textOf(row.tel),
+    status: idOf(row.status),
+    scene_type: idOf(row.scene_type),
+    create_time: idOf(row.create_time),
+    integration: idOf(row.integration),
+    shopping_integration: optionalText(row.shopping_integration),
+    add_shopping_integration: optionalText(row.add_shopping_integration),
+    detail: listOf(row.detail, readBalanceDetail),
+  }))
 
 /**
  * A yuan value with exactly two decimals, rounded half up on its decimal digits (a binary 1.005 would
@@ -342,7 +403,10 @@ export interface UpgradeLevel {
 }
 
 /** The levels in the server's order, and how many members may be upgraded in all. */
-export interface UpgradeLevels { levels: UpgradeLevel[], count: number }
+export interface UpgradeLevels {
+  levels: UpgradeLevel[]
+  count: number
+}
 
 function readLevel(row: Record<string, unknown>): UpgradeLevel {
   return {
@@ -372,7 +436,7 @@ function readLevel(row: Record<string, unknown>): UpgradeLevel {
  * so that `count` and any other named field never turn into a level.
  */
 export function readUpgradeLevels(data: unknown): UpgradeLevels {
-  const answer = Array.isArray(data) ? { ...data } as Record<string, unknown> : recordOf(data) ?? {}
+  const answer = Array.isArray(data) ? ({ ...data } as Record<string, unknown>) : (recordOf(data) ?? {})
   const levels: UpgradeLevel[] = []
   for (let position = 0; recordOf(answer[String(position)]); position++) {
     levels.push(readLevel(recordOf(answer[String(position)]) ?? {}))
@@ -386,7 +450,7 @@ export interface UpgradeReport {
   create_time: string
   status: number | null
   status_txt: string
-  product: { pic: string, title: string, actual_price: string } | undefined
+  product: { pic: string; title: string; actual_price: string } | undefined
   upgrade_member_title: string
   upgrade_member_tel: string
   upgrade_grade_title: string
@@ -408,7 +472,11 @@ export function readUpgradeReports(data: unknown): UpgradeReport[] {
       create_time: textOf(row.create_time),
       status: textOf(row.status) !== '' && Number.isInteger(status) ? status : null,
       status_txt: textOf(row.status_txt),
-      product: product && { pic: textOf(product.pic), title: textOf(product.title), actual_price: textOf(product.actual_price) },
+      product: product && {
+        pic: textOf(product.pic),
+        title: textOf(product.title),
+        actual_price: textOf(product.actual_price),
+      },
       upgrade_member_title: textOf(row.upgrade_member_title),
       upgrade_member_tel: textOf(row.upgrade_member_tel),
       upgrade_grade_title: textOf(row.upgrade_grade_title),
@@ -433,5 +501,7 @@ export function readCreatedOrderId(data: unknown): string {
 export function readUpgradeOrderToPay(data: unknown): OrderToPay | undefined {
   const record = recordOf(data)
   const orderId = textOf(record?.order_id)
-  return record && orderId !== '' ? { ...record, order_id: orderId, scene_type: textOf(record.scene_type) || 32 } : undefined
+  return record && orderId !== ''
+    ? { ...record, order_id: orderId, scene_type: textOf(record.scene_type) || 32 }
+    : undefined
 }

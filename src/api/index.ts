@@ -39,7 +39,15 @@ export type ApiName = keyof Api
 export { premiumApi } from './premium'
 export type { PremiumApi } from './premium'
 export {
-  accountRequests, addressRequests, cartRequests, courseRunRequests, goodsRequests, indexRequests, orderRequests,
-  payRequests, userRequests, versionRequests,
+  accountRequests,
+  addressRequests,
+  cartRequests,
+  courseRunRequests,
+  goodsRequests,
+  indexRequests,
+  orderRequests,
+  payRequests,
+  userRequests,
+  versionRequests,
 } from './requestSets'
 export { documentRequests, olderAddressRequests } from './requestSets'

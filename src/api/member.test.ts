@@ -16,7 +16,7 @@ function answer(body: JsonBodyType) {
 }
 
 describe('getMemberInfo', () => {
-  it('merges the signed-in member\'s profile into the store and keeps the answer for the next start', async () => {
+  it("merges the signed-in member's profile into the store and keeps the answer for the next start", async () => {
     setStorageSync('userInfo', { accessToken: 'demo-1001' })
     const profile = await api.getMemberInfo()
     expect(profile).toMatchObject({ id: 1001, title: '林晓', tel: '13800138000', pMember: { title: '周敏' } })
@@ -36,7 +36,14 @@ describe('getMemberInfo', () => {
     await expect(api.getMemberInfo()).resolves.toBeNull()
     expect(visibleToasts()).toEqual(['未获取正确数据'])
     expect(useMemberStore().member).toEqual({
-      id: '', tel: '', title: '', role_grade: '', down_count: 0, pMember: { tel: '', title: '' }, birthday: null, wechat_id: null,
+      id: '',
+      tel: '',
+      title: '',
+      role_grade: '',
+      down_count: 0,
+      pMember: { tel: '', title: '' },
+      birthday: null,
+      wechat_id: null,
     })
     expect(getStorageSync('memberInfo')).toBe('')
   })

@@ -19,18 +19,46 @@ export interface UpdateInfoArgs {
   promote_code?: string
   birthday?: Id | null
 }
-export interface BindTelNameArgs extends RegionFields { tel: string, title: string, isWxTel: number }
-export interface ShareUpdatePidArgs { promote_code: string }
-export interface TotalArgs { type: Id }
-export interface TeamArgs extends Paging { memberId: Id, isDown: Id }
-export interface GroupArgs extends TeamArgs { isDirect: Id }
-export interface MemberDetailArgs { memberId: Id }
-export interface CompanyTeamArgs { page: number }
-export interface AllTeamsArgs extends Paging { memberId: Id, state: Id, isDirect: Id }
+export interface BindTelNameArgs extends RegionFields {
+  tel: string
+  title: string
+  isWxTel: number
+}
+export interface ShareUpdatePidArgs {
+  promote_code: string
+}
+export interface TotalArgs {
+  type: Id
+}
+export interface TeamArgs extends Paging {
+  memberId: Id
+  isDown: Id
+}
+export interface GroupArgs extends TeamArgs {
+  isDirect: Id
+}
+export interface MemberDetailArgs {
+  memberId: Id
+}
+export interface CompanyTeamArgs {
+  page: number
+}
+export interface AllTeamsArgs extends Paging {
+  memberId: Id
+  state: Id
+  isDirect: Id
+}
 /** The deleted-contracts tab asks with `is_delete` 1; it travels as a query parameter. */
-export interface ContractList2Args { is_delete?: Id }
-export interface CreateContractArgs { tpl_id: Id, id: Id }
-export interface IdArgs { id: Id }
+export interface ContractList2Args {
+  is_delete?: Id
+}
+export interface CreateContractArgs {
+  tpl_id: Id
+  id: Id
+}
+export interface IdArgs {
+  id: Id
+}
 /** Either the signature picture alone, or the pictures and video of the signer form with its fields. */
 export interface ContractSignArgs {
   id: Id
@@ -42,16 +70,35 @@ export interface ContractSignArgs {
   [key: string]: unknown
 }
 
-export interface WalletTotals { total2?: number | string, [key: string]: unknown }
-export interface GroupCounts { downDirectCount: number, downInDirectCount: number, referDirectCount: number }
-export interface CompanyTeam { num1: number | string, num2: number | string, list: Row[] }
-export interface AllTeamCount { total: number, c240: number, c230: number, c220: number }
-
+export interface WalletTotals {
+  total2?: number | string
+  [key: string]: unknown
+}
+export interface GroupCounts {
+  downDirectCount: number
+  downInDirectCount: number
+  referDirectCount: number
+}
+export interface CompanyTeam {
+  num1: number | string
+  num2: number | string
+  list: Row[]
+}
+export interface AllTeamCount {
+  total: number
+  c240: number
+  c230: number
+  c220: number
+}
 
 // ---- Me tab: answers of the calls the me tab and its small pages make, decoded once here ----
 
 /** An icon of the me tab's service grid: a page route to open for a logged-in member. */
-export interface ServiceIcon { icon_url: string, title: string, xcx_url: string }
+export interface ServiceIcon {
+  icon_url: string
+  title: string
+  xcx_url: string
+}
 
 /** The grid's icons: only those the server switched on (`version_status` 1), in the server's order. */
 export function readServiceIcons(layout: unknown): ServiceIcon[] {
@@ -61,7 +108,10 @@ export function readServiceIcons(layout: unknown): ServiceIcon[] {
 }
 
 /** The two wallet figures the me tab shows, ready to print. */
-export interface MeWallet { integration: string, courseTickets: string }
+export interface MeWallet {
+  integration: string
+  courseTickets: string
+}
 
 function decimals(value: unknown): string {
   const number = Number(value)
@@ -94,7 +144,11 @@ export function readCertification(data: unknown): AuthInfo | undefined {
 }
 
 /** A member the bind dialog offers as a superior. */
-export interface SupperCandidate { member_id: string, avatarurl: string, title: string }
+export interface SupperCandidate {
+  member_id: string
+  avatarurl: string
+  title: string
+}
 
 export function readSupperCandidates(data: unknown): SupperCandidate[] {
   return rowsOf(data)
@@ -109,7 +163,7 @@ export interface FavouriteProduct {
   title: string
   actual_price: string
   offical_price: string
-  productSpecificationPrice: Array<{ role_grade: string, actual_price: string }>
+  productSpecificationPrice: Array<{ role_grade: string; actual_price: string }>
 }
 
 export function readFavourites(data: unknown): FavouriteProduct[] {
@@ -119,17 +173,27 @@ export function readFavourites(data: unknown): FavouriteProduct[] {
     title: textOf(row.title),
     actual_price: decimals(row.actual_price),
     offical_price: decimals(row.offical_price),
-    productSpecificationPrice: rowsOf(row.productSpecificationPrice)
-      .map((entry) => ({ role_grade: textOf(entry.role_grade), actual_price: textOf(entry.actual_price) })),
+    productSpecificationPrice: rowsOf(row.productSpecificationPrice).map((entry) => ({
+      role_grade: textOf(entry.role_grade),
+      actual_price: textOf(entry.actual_price),
+    })),
   }))
 }
 
 /** A service contact with the QR code of their chat account. */
-export interface ServiceContact { detail: string, name: string, position_desc: string, qrcode: string }
+export interface ServiceContact {
+  detail: string
+  name: string
+  position_desc: string
+  qrcode: string
+}
 
 export function readServiceContacts(data: unknown): ServiceContact[] {
   return rowsOf(data).map((row) => ({
-    detail: textOf(row.detail), name: textOf(row.name), position_desc: textOf(row.position_desc), qrcode: textOf(row.qrcode),
+    detail: textOf(row.detail),
+    name: textOf(row.name),
+    position_desc: textOf(row.position_desc),
+    qrcode: textOf(row.qrcode),
   }))
 }
 
@@ -155,7 +219,9 @@ export interface CertificationForm {
   identity_video: string
 }
 /** The form plus the grade the certification was loaded with; a grade not yet known is left out. */
-export interface SaveAuthInfoArgs extends CertificationForm { role_grade?: Id }
+export interface SaveAuthInfoArgs extends CertificationForm {
+  role_grade?: Id
+}
 
 /** The real-name identity form. */
 export interface IdentityForm {
@@ -171,7 +237,11 @@ export interface IdentityForm {
 }
 
 /** A contract template the member is to sign (`contractList1`); `status_b` 1: the member has signed. */
-export interface ContractTemplateRow extends ContractRow { name?: string, tpl_id?: Id, status_b?: Id }
+export interface ContractTemplateRow extends ContractRow {
+  name?: string
+  tpl_id?: Id
+  status_b?: Id
+}
 /** One of the member's contracts (`contractList2`). */
 export interface MemberContractRow extends ContractRow {
   name?: string
@@ -302,7 +372,10 @@ export function readCounts<K extends string>(data: unknown, fields: readonly K[]
 }
 
 /** A superior or referrer as the member detail names them. */
-export interface MemberBrief { title: string, role_grade: string }
+export interface MemberBrief {
+  title: string
+  role_grade: string
+}
 
 export interface MemberDetail {
   member_id: string
@@ -397,8 +470,17 @@ export function readIndirectMembers(list: unknown): IndirectMember[] {
   }))
 }
 
-export interface CompanyOrder { id: string, order_title: string, pay_total_fee: string, pay_success_time: string }
-export interface CompanyPerformance { num1: string, num2: string, list: CompanyOrder[] }
+export interface CompanyOrder {
+  id: string
+  order_title: string
+  pay_total_fee: string
+  pay_success_time: string
+}
+export interface CompanyPerformance {
+  num1: string
+  num2: string
+  list: CompanyOrder[]
+}
 
 /** Branch performance; empty totals read as 0. */
 export function readCompanyTeam(data: unknown): CompanyPerformance {

@@ -10,7 +10,11 @@ export interface CreatePayParamsArgs {
   appid?: string
 }
 /** An online payment: the order string for the payment service and the payment's id. */
-export interface OnlinePayParams { orderInfo: string, pay_id: Id, [key: string]: unknown }
+export interface OnlinePayParams {
+  orderInfo: string
+  pay_id: Id
+  [key: string]: unknown
+}
 
 /** Payments. */
 export const pay = {

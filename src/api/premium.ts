@@ -1,18 +1,51 @@
 import { get, post } from '@/request'
 import { recordOf, textOf } from './read'
 import type { DeleteCartArgs, PurchaseLine, RepurchaseArgs, SetCartArgs } from './cart'
-import type { BaseCollectArgs, MemberCollectArgs, ProductCategoryArgs, ProductDetailArgs, SaleProductArgs } from './product'
 import type {
-  AddEvaluateArgs, AddProductOrderArgs, AddProductOrderByCardArgs, ApplyRefundArgs, ChoiceTransportTypeArgs,
-  OrderToPayArgs, PayAgainArgs, ProductAttachArgs, ProductOrderByIdArgs, ProductOrderIdArgs, ProductOrderListArgs,
+  BaseCollectArgs,
+  MemberCollectArgs,
+  ProductCategoryArgs,
+  ProductDetailArgs,
+  SaleProductArgs,
+} from './product'
+import type {
+  AddEvaluateArgs,
+  AddProductOrderArgs,
+  AddProductOrderByCardArgs,
+  ApplyRefundArgs,
+  ChoiceTransportTypeArgs,
+  OrderToPayArgs,
+  PayAgainArgs,
+  ProductAttachArgs,
+  ProductOrderByIdArgs,
+  ProductOrderIdArgs,
+  ProductOrderListArgs,
   ScrollerArgs,
 } from './productOrder'
-import type { AnyArgs, CartLine, Id, NoArgs, OrderLine, OrderToPay, Product, ProductCategory, ProductOrder, Row } from '@/types/api'
+import type {
+  AnyArgs,
+  CartLine,
+  Id,
+  NoArgs,
+  OrderLine,
+  OrderToPay,
+  Product,
+  ProductCategory,
+  ProductOrder,
+  Row,
+} from '@/types/api'
 
-export interface ProductIdArgs { productId: Id }
+export interface ProductIdArgs {
+  productId: Id
+}
 
 /** What a product's share poster prints of it; every field is text, empty when missing. */
-export interface ProductShareSummary { title: string, actual_price: string, offical_price: string, share_pic: string }
+export interface ProductShareSummary {
+  title: string
+  actual_price: string
+  offical_price: string
+  share_pic: string
+}
 
 export function readProductShareSummary(data: unknown): ProductShareSummary {
   const row = recordOf(data) ?? {}
@@ -50,8 +83,10 @@ export const premiumApi = {
   setCart: (args: SetCartArgs) => post('/v2/productShoppingCart/setCart', args),
   deleteCart: (args: DeleteCartArgs) => post('/v2/productShoppingCart/deleteCart', args),
   getMemberCollect: (query: MemberCollectArgs) => get<Row[]>('/v2/baseCollect/getMemberCollect', query),
-  getProductOrderById: (query: ProductOrderByIdArgs) => get<ProductOrder>('/v2/productOrder/getProductOrderById', query),
-  getProductOrderList: (query: ProductOrderListArgs) => get<ProductOrder[]>('/v2/productOrder/getProductOrderList', query),
+  getProductOrderById: (query: ProductOrderByIdArgs) =>
+    get<ProductOrder>('/v2/productOrder/getProductOrderById', query),
+  getProductOrderList: (query: ProductOrderListArgs) =>
+    get<ProductOrder[]>('/v2/productOrder/getProductOrderList', query),
   getProductAttach: (query: ProductAttachArgs) => get<OrderLine>('/v2/productOrder/getProductAttach', query),
   getProductOrderEvaluate: (query: ScrollerArgs) => get<OrderLine[]>('/v2/productOrder/getProductOrderEvaluate', query),
   canceOrder: (args: ProductOrderIdArgs) => post('/v2/productOrder/canceOrder', args),
@@ -62,7 +97,8 @@ export const premiumApi = {
   signProductOrder: (args: ProductOrderIdArgs) => post('/v2/productOrder/signProductOrder', args),
   deteleOrder: (args: ProductOrderIdArgs) => post('/v2/productOrder/deteleOrder', args),
   addProductOrderEvaluate: (args: AddEvaluateArgs) => post('/v2/productOrder/addProductOrderEvaluate', args),
-  applyRefund: (args: ApplyRefundArgs) => post<{ code: number, [key: string]: unknown }>('/v2/productOrder/applyRefund', args),
+  applyRefund: (args: ApplyRefundArgs) =>
+    post<{ code: number; [key: string]: unknown }>('/v2/productOrder/applyRefund', args),
   orderToPay: (args: OrderToPayArgs) => post<OrderToPay>('/v2/productOrder/orderToPay', args),
   productOrderorderToPay: (args: PayAgainArgs) => post<OrderToPay>('/v2/productOrder/orderToPay', args),
 }

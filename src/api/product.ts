@@ -3,7 +3,9 @@ import type { GradePrice, ProductSpecification } from '@/types/api'
 import { isRecord, textOf } from './read'
 
 /** A layout id: the me tab's is the text "66666", the others six-digit numbers or a category id. */
-export interface CategoryDetailArgs { sourceId: Id }
+export interface CategoryDetailArgs {
+  sourceId: Id
+}
 export interface SaleProductArgs extends Paging {
   productCategoryId?: Id
   isSale?: Id
@@ -11,13 +13,24 @@ export interface SaleProductArgs extends Paging {
   is_integral_repurchase?: Id
   [key: string]: unknown
 }
-export interface ProductDetailArgs { productId: Id }
-export interface ProductCategoryArgs { productCategoryId: Id }
+export interface ProductDetailArgs {
+  productId: Id
+}
+export interface ProductCategoryArgs {
+  productCategoryId: Id
+}
 /** `title`: the search text, empty for all. */
-export interface CategoryGoodsArgs { title: string }
+export interface CategoryGoodsArgs {
+  title: string
+}
 /** `sourceType` 12 a product, 11 an album. */
-export interface BaseCollectArgs { sourceId: Id, sourceType: Id }
-export interface MemberCollectArgs extends Paging { sourceType: Id }
+export interface BaseCollectArgs {
+  sourceId: Id
+  sourceType: Id
+}
+export interface MemberCollectArgs extends Paging {
+  sourceType: Id
+}
 
 /** Layouts, products, categories, brands and the member's collection. */
 
@@ -33,11 +46,15 @@ export function isProductId(value: unknown): value is Id {
 export function readProduct(data: unknown): Product | undefined {
   if (!isRecord(data) || !isProductId(data.id)) return undefined
   const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-  const gallery = list(data.product_map).filter((entry): entry is { pic: string } => isRecord(entry) && textOf(entry.pic) !== '')
+  const gallery = list(data.product_map).filter(
+    (entry): entry is { pic: string } => isRecord(entry) && textOf(entry.pic) !== '',
+  )
   const detail = list(data.productDetail)
     .filter(isRecord)
     .map((entry) => ({ content: typeof entry.content === 'string' ? entry.content : '' }))
-  const specs = list(data.productSpecificationList).filter((spec): spec is ProductSpecification => isRecord(spec) && isProductId(spec.id))
+  const specs = list(data.productSpecificationList).filter(
+    (spec): spec is ProductSpecification => isRecord(spec) && isProductId(spec.id),
+  )
   return {
     ...data,
     id: data.id,
@@ -50,4 +67,3 @@ export function readProduct(data: unknown): Product | undefined {
     productSpecificationList: specs,
   }
 }
-

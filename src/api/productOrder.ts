@@ -3,13 +3,27 @@ import type { PurchaseLine } from './cart'
 import type { Id, OrderLine, OrderToPay, Paging, ProductOrder, Row } from '@/types/api'
 
 /** Buy now sends the purchase line; the voucher and quota pages send these three keys only. */
-export type AddProductOrderArgs = PurchaseLine | { product_id: Id, numbers: number | string, product_specification_id: Id }
+export type AddProductOrderArgs =
+  PurchaseLine | { product_id: Id; numbers: number | string; product_specification_id: Id }
 /** `ids`: the chosen cart lines' ids joined by ",". */
-export interface AddProductOrderByCardArgs { ids: string }
-export interface ProductOrderByIdArgs { productOrderId: Id, IsIntegralRepurchase?: Id }
-export interface ProductOrderListArgs extends Paging { is_integral_repurchase: Id, orderStatus: Id }
+export interface AddProductOrderByCardArgs {
+  ids: string
+}
+export interface ProductOrderByIdArgs {
+  productOrderId: Id
+  IsIntegralRepurchase?: Id
+}
+export interface ProductOrderListArgs extends Paging {
+  is_integral_repurchase: Id
+  orderStatus: Id
+}
 /** `transportType` 1 delivery (with `addressId`), 2 self-pickup (with `shopId` "111111"). */
-export interface ChoiceTransportTypeArgs { productOrderId: Id, transportType: Id, addressId?: Id, shopId?: Id }
+export interface ChoiceTransportTypeArgs {
+  productOrderId: Id
+  transportType: Id
+  addressId?: Id
+  shopId?: Id
+}
 export interface OrderToPayArgs {
   orderId: Id
   note: string
@@ -19,10 +33,22 @@ export interface OrderToPayArgs {
   memberTicketNumbers?: Id
   pay_total_fee: number | string
 }
-export interface PayAgainArgs { orderId: Id, transportType: Id, scene_type: Id }
-export interface ProductOrderIdArgs { productOrderId: Id }
-export interface ApplyRefundArgs { productOrderId: Id, remark: string }
-export interface ProductAttachArgs { productOrderAttachId: Id, productOrderId: Id }
+export interface PayAgainArgs {
+  orderId: Id
+  transportType: Id
+  scene_type: Id
+}
+export interface ProductOrderIdArgs {
+  productOrderId: Id
+}
+export interface ApplyRefundArgs {
+  productOrderId: Id
+  remark: string
+}
+export interface ProductAttachArgs {
+  productOrderAttachId: Id
+  productOrderId: Id
+}
 export interface AddEvaluateArgs {
   /** The evaluation form always sends 3. */
   level?: number
@@ -30,7 +56,7 @@ export interface AddEvaluateArgs {
   transport_service: number
   seller_service: number
   detail: string
-  picList: Array<{ pic: string, sort: number }>
+  picList: Array<{ pic: string; sort: number }>
   productOrderAttachId: Id
   productOrderId: Id
 }
@@ -43,8 +69,10 @@ export const productOrder = {
     post<ProductOrder>('/v1/productOrder/addProductOrderByProduct', args),
   addProductOrderByCard: (args: AddProductOrderByCardArgs) =>
     post<ProductOrder>('/v1/productOrder/addProductOrderByCard', args),
-  getProductOrderById: (query: ProductOrderByIdArgs) => get<ProductOrder>('/v1/productOrder/getProductOrderById', query),
-  getProductOrderList: (query: ProductOrderListArgs) => get<ProductOrder[]>('/v1/productOrder/getProductOrderList', query),
+  getProductOrderById: (query: ProductOrderByIdArgs) =>
+    get<ProductOrder>('/v1/productOrder/getProductOrderById', query),
+  getProductOrderList: (query: ProductOrderListArgs) =>
+    get<ProductOrder[]>('/v1/productOrder/getProductOrderList', query),
   choiceTransportType: (args: ChoiceTransportTypeArgs) =>
     post<{ pay_total_fee: number | string }>('/v1/productOrder/choiceTransportType', args),
   /** From the checkout. */
@@ -55,7 +83,8 @@ export const productOrder = {
   signProductOrder: (args: ProductOrderIdArgs) => post('/v1/productOrder/signProductOrder', args),
   deteleOrder: (args: ProductOrderIdArgs) => post('/v1/productOrder/deteleOrder', args),
   /** The outcome is the `code` inside `data`, not the body's own. */
-  applyRefund: (args: ApplyRefundArgs) => post<{ code: number, [key: string]: unknown }>('/v1/productOrder/applyRefund', args),
+  applyRefund: (args: ApplyRefundArgs) =>
+    post<{ code: number; [key: string]: unknown }>('/v1/productOrder/applyRefund', args),
   getProductAttach: (query: ProductAttachArgs) => get<OrderLine>('/v1/productOrder/getProductAttach', query),
   addProductOrderEvaluate: (args: AddEvaluateArgs) => post('/v1/productOrder/addProductOrderEvaluate', args),
   getProductOrderEvaluate: (query: ScrollerArgs) => get<OrderLine[]>('/v1/productOrder/getProductOrderEvaluate', query),

@@ -32,7 +32,9 @@ export function textOf(value: unknown): string {
 
 /** An id: a number, or text that is not empty. */
 export function idOf(value: unknown): Id | undefined {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : undefined
 }
 
 /** A number sent as a number or as text; 0 when there is none to read. */

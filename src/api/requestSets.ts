@@ -6,21 +6,52 @@ import { get, post } from '@/request'
 import type { AnyArgs, CourseRun, Id, NoArgs, Row } from '@/types/api'
 import { recordOf, scalarOf, textOf } from './read'
 
-export interface BindWechatAccountArgs { type: 'bind' | 'unbind', openid?: string }
-export interface VersionListArgs { page: number, limit: number }
-export interface VersionUpgradeArgs { appid: string, version: string, platform: string }
+export interface BindWechatAccountArgs {
+  type: 'bind' | 'unbind'
+  openid?: string
+}
+export interface VersionListArgs {
+  page: number
+  limit: number
+}
+export interface VersionUpgradeArgs {
+  appid: string
+  version: string
+  platform: string
+}
 /** A cart order (`type` "1") or a single product (`type` "2"). */
 export type CreateOrderArgs =
-  | { type: '1', cart_ids: string, address_id: Id, note: string }
-  | { type: '2', product_id: Id, sku_id: Id, numbers: number, address_id: Id, note: string }
-export interface CartItemsArgs { ids: string, type: string }
-export interface GoodsIdArgs { id: Id }
-export interface SmsCodeArgs { mobile: string, event: string }
-export interface ProtocolArgs { type: 'protocol' | 'policy' }
+  | { type: '1'; cart_ids: string; address_id: Id; note: string }
+  | { type: '2'; product_id: Id; sku_id: Id; numbers: number; address_id: Id; note: string }
+export interface CartItemsArgs {
+  ids: string
+  type: string
+}
+export interface GoodsIdArgs {
+  id: Id
+}
+export interface SmsCodeArgs {
+  mobile: string
+  event: string
+}
+export interface ProtocolArgs {
+  type: 'protocol' | 'policy'
+}
 /** `password` is the RSA ciphertext in Base64, never the typed text. */
-export interface AccountResetPasswordArgs { type: 'mobile', username: string, mobile: string, code: string, password: string }
-export interface CourseRunDetailArgs { offlineCoursesApplyId: Id }
-export interface GetPayArgs { order_id: Id, scene_type: Id }
+export interface AccountResetPasswordArgs {
+  type: 'mobile'
+  username: string
+  mobile: string
+  code: string
+  password: string
+}
+export interface CourseRunDetailArgs {
+  offlineCoursesApplyId: Id
+}
+export interface GetPayArgs {
+  order_id: Id
+  scene_type: Id
+}
 
 /** What the cashier reads of the amount still due. */
 export interface PayBill {
@@ -109,7 +140,9 @@ export const payRequests = {
   payment: (args?: AnyArgs) => post('/v1/pay/gateway', args),
 }
 
-export interface IncReadArgs { file_doc_id: Id }
+export interface IncReadArgs {
+  file_doc_id: Id
+}
 
 /** The document library counts a read before the document is fetched. */
 export const documentRequests = {
@@ -128,8 +161,12 @@ export interface OlderAddressForm {
   /** "1" the default address, "0" not. */
   type: string
 }
-export interface OlderAddressIdArgs { id: Id }
-export interface OlderAddressEditArgs { data: OlderAddressForm }
+export interface OlderAddressIdArgs {
+  id: Id
+}
+export interface OlderAddressEditArgs {
+  data: OlderAddressForm
+}
 /** An address of the older editor: its form fields and the names of its region. */
 export interface OlderAddress extends Omit<OlderAddressForm, 'id'> {
   province_name: string

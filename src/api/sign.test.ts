@@ -29,10 +29,20 @@ describe('mask check-in answers', () => {
   })
 
   it('reads numbers sent as texts, and what is missing as 0 or empty', () => {
-    expect(readSignChances([{ id: '7', status: '2', activate_number: '5', count_finish: null }])).toEqual([{
-      id: '7', pic: '', product_title: '', create_time: '', status: 2, activate_number: 5, count_finish: 0,
-      product_id: '', give_number: 0, product_specification_id: '',
-    }])
+    expect(readSignChances([{ id: '7', status: '2', activate_number: '5', count_finish: null }])).toEqual([
+      {
+        id: '7',
+        pic: '',
+        product_title: '',
+        create_time: '',
+        status: 2,
+        activate_number: 5,
+        count_finish: 0,
+        product_id: '',
+        give_number: 0,
+        product_specification_id: '',
+      },
+    ])
     expect(readSignChanceDetail('nothing')).toEqual({ activate_number: 0, sign_record_count: 0, sign_record_list: [] })
     expect(readSignVideos([{ id: 1, record: 'none' }])[0].record).toEqual([])
   })
@@ -43,7 +53,7 @@ describe('mask check-in answers', () => {
     { data: { id: '' }, id: '' },
     { data: 12, id: '' },
     { data: null, id: '' },
-  ])('finds the new order\'s id $id in the claim answer', ({ data, id }) => {
+  ])("finds the new order's id $id in the claim answer", ({ data, id }) => {
     expect(readClaimOrderId(data)).toBe(id)
   })
 })

@@ -1,12 +1,23 @@
 import type { Id } from '@/types/api'
 
-export interface IdArgs { id: Id }
-export interface SignFinishArgs { sign_chance_id: Id, sign_video_id: Id }
+export interface IdArgs {
+  id: Id
+}
+export interface SignFinishArgs {
+  sign_chance_id: Id
+  sign_video_id: Id
+}
 /** `month`: "YYYY-MM". */
-export interface SignMonthArgs { month: string }
+export interface SignMonthArgs {
+  month: string
+}
 
 /** Progress of a chance is `sign_record_count` / `activate_number`. */
-export interface SignChance { sign_record_count?: number | string, activate_number?: number | string, [key: string]: unknown }
+export interface SignChance {
+  sign_record_count?: number | string
+  activate_number?: number | string
+  [key: string]: unknown
+}
 
 /** The daily check-in and the video sign-in. */
 
@@ -35,7 +46,7 @@ export function readStreak(data: unknown): number {
 /** The text a check-in answer carries: the server writes `msg` here, some answers `message`. */
 export function readAnswerMessage(body: unknown): string {
   if (typeof body !== 'object' || body === null) return ''
-  const { msg, message } = body as { msg?: unknown, message?: unknown }
+  const { msg, message } = body as { msg?: unknown; message?: unknown }
   return typeof msg === 'string' && msg !== '' ? msg : typeof message === 'string' ? message : ''
 }
 
@@ -58,9 +69,14 @@ export interface SignChanceRow {
 export interface SignChanceDetail {
   activate_number: number
   sign_record_count: number
-  sign_record_list: Array<{ title: string, sign_time: number | string }>
+  sign_record_list: Array<{ title: string; sign_time: number | string }>
 }
-export interface SignVideo { id: Id, pic: string, title: string, record: Array<{ avatarurl: string }> }
+export interface SignVideo {
+  id: Id
+  pic: string
+  title: string
+  record: Array<{ avatarurl: string }>
+}
 export interface SignVideoDetail {
   id: Id | ''
   content: string
@@ -69,7 +85,9 @@ export interface SignVideoDetail {
 }
 
 function fieldsOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined
 }
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -81,7 +99,12 @@ function timeOf(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : ''
 }
 function recordsOf(data: unknown): Record<string, unknown>[] {
-  return Array.isArray(data) ? data.flatMap((row: unknown) => { const fields = fieldsOf(row); return fields ? [fields] : [] }) : []
+  return Array.isArray(data)
+    ? data.flatMap((row: unknown) => {
+        const fields = fieldsOf(row)
+        return fields ? [fields] : []
+      })
+    : []
 }
 function avatarsOf(data: unknown): Array<{ avatarurl: string }> {
   return recordsOf(data).map((row) => ({ avatarurl: textOf(row.avatarurl) }))
@@ -91,18 +114,20 @@ export function readSignChances(data: unknown): SignChanceRow[] {
   return recordsOf(data).flatMap((row) => {
     const id = idOf(row.id)
     if (id === '') return []
-    return [{
-      id,
-      pic: textOf(row.pic),
-      product_title: textOf(row.product_title),
-      create_time: timeOf(row.create_time),
-      status: readStreak(row.status),
-      activate_number: readStreak(row.activate_number),
-      count_finish: readStreak(row.count_finish),
-      product_id: idOf(row.product_id),
-      give_number: readStreak(row.give_number),
-      product_specification_id: idOf(row.product_specification_id),
-    }]
+    return [
+      {
+        id,
+        pic: textOf(row.pic),
+        product_title: textOf(row.product_title),
+        create_time: timeOf(row.create_time),
+        status: readStreak(row.status),
+        activate_number: readStreak(row.activate_number),
+        count_finish: readStreak(row.count_finish),
+        product_id: idOf(row.product_id),
+        give_number: readStreak(row.give_number),
+        product_specification_id: idOf(row.product_specification_id),
+      },
+    ]
   })
 }
 
@@ -112,7 +137,10 @@ export function readSignChanceDetail(data: unknown): SignChanceDetail {
   return {
     activate_number: readStreak(fields.activate_number),
     sign_record_count: readStreak(fields.sign_record_count),
-    sign_record_list: recordsOf(fields.sign_record_list).map((row) => ({ title: textOf(row.title), sign_time: timeOf(row.sign_time) })),
+    sign_record_list: recordsOf(fields.sign_record_list).map((row) => ({
+      title: textOf(row.title),
+      sign_time: timeOf(row.sign_time),
+    })),
   }
 }
 

@@ -2,24 +2,54 @@ import { get, post } from '@/request'
 import type { RequestOptions } from '@/request'
 import type { UserInfo } from '@/types'
 import type {
-  AnyArgs, EnrolmentMember, Id, ImageCode, Introduce, NoArgs, ReferrerCard, RegionFields, Row,
+  AnyArgs,
+  EnrolmentMember,
+  Id,
+  ImageCode,
+  Introduce,
+  NoArgs,
+  ReferrerCard,
+  RegionFields,
+  Row,
 } from '@/types/api'
 
 /** The phone's operating-system name, as sign-in and registration send it. */
-export interface PlatformField { platform: string }
-export interface LoginArgs extends PlatformField { tel: string, password: string }
-export interface VerifyCodeLoginArgs extends PlatformField { tel: string, code: string }
-export interface XcxLoginArgs { js_code: string, appid: string }
-export interface TelArgs { tel: string }
-export interface GetRegisterCodeArgs { imgKey: string, tel: string, value: string }
+export interface PlatformField {
+  platform: string
+}
+export interface LoginArgs extends PlatformField {
+  tel: string
+  password: string
+}
+export interface VerifyCodeLoginArgs extends PlatformField {
+  tel: string
+  code: string
+}
+export interface XcxLoginArgs {
+  js_code: string
+  appid: string
+}
+export interface TelArgs {
+  tel: string
+}
+export interface GetRegisterCodeArgs {
+  imgKey: string
+  tel: string
+  value: string
+}
 export interface RegisterByCodeArgs extends PlatformField, RegionFields {
   tel: string
   code: string
   title?: string
   password?: string
 }
-export interface RegisterNotVerifyTelArgs { tel: string, title: string }
-export interface GetPidInfoArgs { referralCode: string }
+export interface RegisterNotVerifyTelArgs {
+  tel: string
+  title: string
+}
+export interface GetPidInfoArgs {
+  referralCode: string
+}
 export interface TrueNameArgs extends RegionFields {
   title: string
   /** The real-name form and profile completion each send only the fields they ask for. */
@@ -29,16 +59,39 @@ export interface TrueNameArgs extends RegionFields {
   /** Profile completion sets the first password here. */
   password?: string
 }
-export interface EncryptedDataArgs { encryptedData: string }
-export interface CodeArgs { code: string }
+export interface EncryptedDataArgs {
+  encryptedData: string
+}
+export interface CodeArgs {
+  code: string
+}
 /** `passwd` goes as typed: the server expects it in plain. */
-export interface ResetPasswordArgs { code: string, passwd: string }
-export interface SearchSupperArgs { shop_id: Id, title: string }
-export interface UpdateSupperArgs { pid: Id }
-export interface UpdateUserInfoAuthArgs { encryptedData: string, iv: string, nickName: string, avatarUrl: string }
-export interface GetPhoneNumberArgs { encryptedData: string, iv: string, appid: string }
+export interface ResetPasswordArgs {
+  code: string
+  passwd: string
+}
+export interface SearchSupperArgs {
+  shop_id: Id
+  title: string
+}
+export interface UpdateSupperArgs {
+  pid: Id
+}
+export interface UpdateUserInfoAuthArgs {
+  encryptedData: string
+  iv: string
+  nickName: string
+  avatarUrl: string
+}
+export interface GetPhoneNumberArgs {
+  encryptedData: string
+  iv: string
+  appid: string
+}
 /** 15 the user agreement, 7 the privacy policy, or the type a page was opened with. */
-export interface IntroducesArgs { type: Id }
+export interface IntroducesArgs {
+  type: Id
+}
 
 /** `data` is "login" or "register": which code page comes next. */
 export type LoginCodeKind = 'login' | 'register'
@@ -67,8 +120,7 @@ export const signIn = {
   /** Code 201: nobody has that number or code. */
   getPidInfo: (args: GetPidInfoArgs) => post<ReferrerCard>('/v1/shopMember/getPidInfo', args),
   trueName: (args: TrueNameArgs) => post('/v1/shopMember/trueName', args),
-  autoGetPhoneNumberLogin: (args: EncryptedDataArgs) =>
-    post<UserInfo>('/v1/shopMember/autoGetPhoneNumberLogin', args),
+  autoGetPhoneNumberLogin: (args: EncryptedDataArgs) => post<UserInfo>('/v1/shopMember/autoGetPhoneNumberLogin', args),
   /** Texts a code to the logged-in member's own phone. */
   getResetPasswordCode: (query?: NoArgs) => get('/v1/shopMember/getResetPasswordCode', query),
   verifyResetPasswordCode: (args: CodeArgs) => post('/v1/shopMember/verifyResetPasswordCode', args),

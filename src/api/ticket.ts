@@ -1,15 +1,27 @@
 import type { Id, Paging } from '@/types/api'
 
-export interface UsableListArgs { productOrderId: Id }
-export interface TicketRecordArgs extends Paging { memberTicketId: Id }
-export interface RoleGiveRecordArgs extends Paging { member_role_give_id: Id }
+export interface UsableListArgs {
+  productOrderId: Id
+}
+export interface TicketRecordArgs extends Paging {
+  memberTicketId: Id
+}
+export interface RoleGiveRecordArgs extends Paging {
+  member_role_give_id: Id
+}
 
 /** Coupons, free vouchers and upgrade quotas. */
 
 // ---- Upgrade quotas and free vouchers: answers decoded once here ----
 
 /** A place for a member upgrade to a grade, with how many are left and the product it came with. */
-export interface RoleQuota { id: Id, role_grade: number | string, total: number, product_title: string, create_time: number | string }
+export interface RoleQuota {
+  id: Id
+  role_grade: number | string
+  total: number
+  product_title: string
+  create_time: number | string
+}
 /** A member who took up a quota. */
 export interface RoleQuotaRecord {
   avatarurl: string
@@ -31,10 +43,15 @@ export interface FreeVoucher {
   create_time: number | string
   product_id: Id | ''
 }
-export interface FreeVoucherRecord { numbers: number, create_time: number | string }
+export interface FreeVoucherRecord {
+  numbers: number
+  create_time: number | string
+}
 
 function fieldsOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined
 }
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -51,20 +68,27 @@ function timeOf(value: unknown): number | string {
 }
 /** The rows of a list answer; what is not a record is dropped rather than drawn as an empty row. */
 function recordsOf(data: unknown): Record<string, unknown>[] {
-  return Array.isArray(data) ? data.flatMap((row: unknown) => { const fields = fieldsOf(row); return fields ? [fields] : [] }) : []
+  return Array.isArray(data)
+    ? data.flatMap((row: unknown) => {
+        const fields = fieldsOf(row)
+        return fields ? [fields] : []
+      })
+    : []
 }
 
 export function readRoleQuotas(data: unknown): RoleQuota[] {
   return recordsOf(data).flatMap((row) => {
     const id = idOf(row.id)
     if (id === '') return []
-    return [{
-      id,
-      role_grade: idOf(row.role_grade),
-      total: countOf(row.total),
-      product_title: textOf(row.product_title),
-      create_time: timeOf(row.create_time),
-    }]
+    return [
+      {
+        id,
+        role_grade: idOf(row.role_grade),
+        total: countOf(row.total),
+        product_title: textOf(row.product_title),
+        create_time: timeOf(row.create_time),
+      },
+    ]
   })
 }
 
@@ -83,17 +107,19 @@ export function readFreeVouchers(data: unknown): FreeVoucher[] {
   return recordsOf(data).flatMap((row) => {
     const id = idOf(row.id)
     if (id === '') return []
-    return [{
-      id,
-      type: countOf(row.type),
-      pic: textOf(row.pic),
-      title: textOf(row.title),
-      productTitle: textOf(row.productTitle),
-      total_number: countOf(row.total_number),
-      balance_numbers: countOf(row.balance_numbers),
-      create_time: timeOf(row.create_time),
-      product_id: idOf(row.product_id),
-    }]
+    return [
+      {
+        id,
+        type: countOf(row.type),
+        pic: textOf(row.pic),
+        title: textOf(row.title),
+        productTitle: textOf(row.productTitle),
+        total_number: countOf(row.total_number),
+        balance_numbers: countOf(row.balance_numbers),
+        create_time: timeOf(row.create_time),
+        product_id: idOf(row.product_id),
+      },
+    ]
   })
 }
 

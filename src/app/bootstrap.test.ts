@@ -13,7 +13,13 @@ const steps: string[] = []
 
 vi.mock('@/app/launchRequests', async (original) => {
   const actual = await original<typeof LaunchRequests>()
-  return { ...actual, startLaunchRequests: () => { steps.push('launch requests'); actual.startLaunchRequests() } }
+  return {
+    ...actual,
+    startLaunchRequests: () => {
+      steps.push('launch requests')
+      actual.startLaunchRequests()
+    },
+  }
 })
 vi.mock('@/app/permissions', async (original) => {
   const actual = await original<typeof Permissions>()
@@ -29,12 +35,17 @@ vi.mock('@/app/launch', async (original) => {
   const actual = await original<typeof Launch>()
   return {
     ...actual,
-    onLaunch: (...args: Parameters<typeof actual.onLaunch>) => { steps.push('launch handler'); actual.onLaunch(...args) },
+    onLaunch: (...args: Parameters<typeof actual.onLaunch>) => {
+      steps.push('launch handler')
+      actual.onLaunch(...args)
+    },
   }
 })
 
-const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
-const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1'
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
+const IOS =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1'
 
 let app: App | undefined
 let root: HTMLElement
@@ -57,10 +68,12 @@ async function start(userAgent = ANDROID) {
   vi.stubGlobal('navigator', { ...navigator, userAgent })
   const asked: string[] = []
   const pending = new Promise<never>(() => {}) // no answer arrives during the test: nothing may wait for one
-  server.use(mswHttp.all('*', ({ request }) => {
-    asked.push(`${request.method} ${new URL(request.url).pathname}`)
-    return pending
-  }))
+  server.use(
+    mswHttp.all('*', ({ request }) => {
+      asked.push(`${request.method} ${new URL(request.url).pathname}`)
+      return pending
+    }),
+  )
   const { bootstrap } = await import('@/app/bootstrap')
   app = bootstrap(root)
   const mountedWith = [...steps]

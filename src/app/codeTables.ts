@@ -45,16 +45,21 @@ function isCode(value: unknown): value is string | number {
   return typeof value === 'string' || typeof value === 'number'
 }
 
-function entriesOf(data: unknown): Array<{ type: string, code: string | number, title: string }> {
+function entriesOf(data: unknown): Array<{ type: string; code: string | number; title: string }> {
   if (!Array.isArray(data)) return []
-  return data.filter(isRecord).flatMap(({ type, code, title }) =>
-    typeof type === 'string' && type !== '' && isCode(code) ? [{ type, code, title: String(title ?? '') }] : [])
+  return data
+    .filter(isRecord)
+    .flatMap(({ type, code, title }) =>
+      typeof type === 'string' && type !== '' && isCode(code) ? [{ type, code, title: String(title ?? '') }] : [],
+    )
 }
 
-function rolesOf(data: unknown): Array<{ role_grade: string | number, title: string }> {
+function rolesOf(data: unknown): Array<{ role_grade: string | number; title: string }> {
   if (!Array.isArray(data)) return []
-  return data.filter(isRecord).flatMap((group) => Array.isArray(group.role) ? group.role.filter(isRecord) : [])
-    .flatMap(({ role_grade, title }) => isCode(role_grade) ? [{ role_grade, title: String(title ?? '') }] : [])
+  return data
+    .filter(isRecord)
+    .flatMap((group) => (Array.isArray(group.role) ? group.role.filter(isRecord) : []))
+    .flatMap(({ role_grade, title }) => (isCode(role_grade) ? [{ role_grade, title: String(title ?? '') }] : []))
 }
 
 /**

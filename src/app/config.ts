@@ -27,7 +27,12 @@ function demoFlag(value: unknown, fallback: boolean): boolean {
 
 /** A comma-separated setting as a list; the fallback when it is unset. */
 function list(value: unknown, fallback: string[]): string[] {
-  return typeof value === 'string' && value !== '' ? value.split(',').map((item) => item.trim()).filter(Boolean) : fallback
+  return typeof value === 'string' && value !== ''
+    ? value
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean)
+    : fallback
 }
 
 export const config = {
@@ -76,12 +81,18 @@ export const config = {
   /** Whether the carrier login plug-in runs against the carrier's production service. */
   oneClickProduction: demoFlag(env.VITE_ONE_CLICK_PRODUCTION, false),
   /** The about page: introduction, service hotline and the maker's company line. */
-  aboutText: text(env.VITE_ABOUT_TEXT, 'Marovel健康是专注健康管理与医美护理的会员服务平台，为会员提供专业的皮肤护理、身体养护与营养健康系列产品，以及线下课程、线上学习与社群服务，陪伴每一位会员科学变美、健康生活。'),
+  aboutText: text(
+    env.VITE_ABOUT_TEXT,
+    'Marovel健康是专注健康管理与医美护理的会员服务平台，为会员提供专业的皮肤护理、身体养护与营养健康系列产品，以及线下课程、线上学习与社群服务，陪伴每一位会员科学变美、健康生活。',
+  ),
   serviceHotline: demo(env.VITE_SERVICE_HOTLINE, '400-820-0000'),
   companyName: demo(env.VITE_COMPANY_NAME, '上海玛若薇健康科技有限公司'),
   /** RSA public key (X.509 SubjectPublicKeyInfo, Base64 on one line) for the password reset. */
   // The default is the demo back end's key; a real server's key is set for its build.
-  publicKey: demo(env.VITE_RSA_PUBLIC_KEY, 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAik9vjqxPHBS4yBn32KALgOddzYVw/gf0Ef2DmDDbs3TBWEdaMBhdnYklmwynHODnmQduPLk1N5sZVXQFG8He5okhEG9AJu5C2ImU6s9GWfmlTaAwdqRbW65H75zKWfa3cYsDGocHjzvw8O6mL8RWY3aFk0fWjtcDrs5RZU0huvNEm0Ol30FDhjJdvV0gu0KL4YXUwl301inLBwugtNnOfT3dA7Kxui9UWf8PsGvjb+FFJlo/rG6K5eJvcDikgo3CNptS4rO4bfL45JS/cQC0j8YyZ4S6pQ0ITmhEsTWW/I1q6hOHThasai2PP6OzYOnm9EgEPmv0k/hKUIDf3BaM/QIDAQAB'),
+  publicKey: demo(
+    env.VITE_RSA_PUBLIC_KEY,
+    'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAik9vjqxPHBS4yBn32KALgOddzYVw/gf0Ef2DmDDbs3TBWEdaMBhdnYklmwynHODnmQduPLk1N5sZVXQFG8He5okhEG9AJu5C2ImU6s9GWfmlTaAwdqRbW65H75zKWfa3cYsDGocHjzvw8O6mL8RWY3aFk0fWjtcDrs5RZU0huvNEm0Ol30FDhjJdvV0gu0KL4YXUwl301inLBwugtNnOfT3dA7Kxui9UWf8PsGvjb+FFJlo/rG6K5eJvcDikgo3CNptS4rO4bfL45JS/cQC0j8YyZ4S6pQ0ITmhEsTWW/I1q6hOHThasai2PP6OzYOnm9EgEPmv0k/hKUIDf3BaM/QIDAQAB',
+  ),
   /** Network time-out for requests, uploads and downloads. */
   timeout: 60000,
 } as const

@@ -6,5 +6,7 @@ export function onLaunch(options?: LaunchOptions): void {
   setStorageSync('system', getSystemInfoSync())
   // Warms the carrier check up; the sign-in page asks again when it needs the answer, so a failure here
   // means nothing yet. The bridge is loaded here rather than with the entry: the first screen never needs it.
-  import('@/assets/oneClickLogin').then(({ preLogin }) => preLogin()).catch((e: unknown) => console.debug('pre-login at launch did not succeed', e, '(app/launch.ts)'))
+  import('@/assets/oneClickLogin')
+    .then(({ preLogin }) => preLogin())
+    .catch((e: unknown) => console.debug('pre-login at launch did not succeed', e, '(app/launch.ts)'))
 }

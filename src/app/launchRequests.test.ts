@@ -7,8 +7,13 @@ import { visibleToasts } from '@/platform/testing'
 import { useDictionaryStore, useMemberStore } from '@/store'
 
 const unhandled = vi.fn()
-beforeEach(() => { unhandled.mockReset(); process.on('unhandledRejection', unhandled) })
-afterEach(() => { process.off('unhandledRejection', unhandled) })
+beforeEach(() => {
+  unhandled.mockReset()
+  process.on('unhandledRejection', unhandled)
+})
+afterEach(() => {
+  process.off('unhandledRejection', unhandled)
+})
 
 /** Every request the launch sent, in the order they left. */
 function recordRequests(): string[] {
@@ -28,7 +33,10 @@ describe('launch requests', () => {
     await vi.waitFor(() => expect(useDictionaryStore().obj.role_grade).toBeDefined())
     await vi.waitFor(() => expect(useMemberStore().member.title).toBe('林晓'))
     expect(asked).toEqual([
-      '/v1/Dictionary/getDictionarys', '/v1/member/getMemberInfo', '/v1/version/checkUpgrade', '/v1/role/getRole',
+      '/v1/Dictionary/getDictionarys',
+      '/v1/member/getMemberInfo',
+      '/v1/version/checkUpgrade',
+      '/v1/role/getRole',
     ])
   })
 

@@ -17,7 +17,9 @@ const { exposingScreen } = vi.hoisted(() => ({
       default: defineComponent({
         setup(_props, context) {
           const exposed: Record<string, unknown> = {}
-          onLoad((query) => { Object.assign(exposed, expose(query)) })
+          onLoad((query) => {
+            Object.assign(exposed, expose(query))
+          })
           context.expose(exposed)
           return () => h('div')
         },
@@ -26,7 +28,9 @@ const { exposingScreen } = vi.hoisted(() => ({
   },
 }))
 vi.mock('@/pages/product/product.vue', () => exposingScreen((query) => ({ screen: 'product', id: query.id })))
-vi.mock('@/pagesA/pages/address/address.vue', () => exposingScreen(() => ({ screen: 'address', refreshList: () => 'refreshed' })))
+vi.mock('@/pagesA/pages/address/address.vue', () =>
+  exposingScreen(() => ({ screen: 'address', refreshList: () => 'refreshed' })),
+)
 
 beforeEach(() => {
   localStorage.clear()
@@ -34,8 +38,12 @@ beforeEach(() => {
 })
 
 describe('$api.msg', () => {
-  beforeEach(() => { vi.useFakeTimers() })
-  afterEach(() => { vi.useRealTimers() })
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   it('shows the text alone for 1500 ms', async () => {
     await mountTestApp('/pages/index/index')
@@ -104,14 +112,19 @@ describe('$api.prePage', () => {
   it('reaches what the page beneath the top exposed', async () => {
     await mountTestApp('/pages/index/index')
     await open('/pagesA/pages/address/address', '/pages/login/login')
-    const beneath = $api.prePage<{ screen: string, refreshList: () => string }>()
+    const beneath = $api.prePage<{ screen: string; refreshList: () => string }>()
     expect(beneath?.screen).toBe('address')
     expect(beneath?.refreshList?.()).toBe('refreshed')
   })
 
   it('with a route, reaches the highest page of that route', async () => {
     await mountTestApp('/pages/index/index')
-    await open('/pages/product/product?id=1', '/pages/product/product?id=2', '/pagesA/pages/address/address', '/pages/login/login')
+    await open(
+      '/pages/product/product?id=1',
+      '/pages/product/product?id=2',
+      '/pagesA/pages/address/address',
+      '/pages/login/login',
+    )
     expect($api.prePage('pages/product/product')).toMatchObject({ screen: 'product', id: '2' })
     expect($api.prePage()).toMatchObject({ screen: 'address' })
   })

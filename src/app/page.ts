@@ -53,7 +53,10 @@ function prePage<Expose extends object>(route?: string): Partial<Expose> | undef
   let page = pages.at(-2)
   if (route !== undefined) {
     for (let i = pages.length - 1; i >= 0; i--) {
-      if (pages[i].route === route) { page = pages[i]; break }
+      if (pages[i].route === route) {
+        page = pages[i]
+        break
+      }
     }
   }
   return page?.$vm as Partial<Expose> | undefined

@@ -1,6 +1,7 @@
 import { registerPermissionExplanation, type PermissionOperation } from '@/platform'
 
-const CAMERA_AND_STORAGE = '为了修改头像和上传图片或视频认证等, 我们需要申请您设备的相机和存储权限，不授权该权限不影响您使用app'
+const CAMERA_AND_STORAGE =
+  '为了修改头像和上传图片或视频认证等, 我们需要申请您设备的相机和存储权限，不授权该权限不影响您使用app'
 const LOCATION = '为了进行活动签到需要当前位置信息等, 我们需要申请您设备的位置权限，不授权该权限不影响您使用app'
 
 /** What Android members are told before the system asks for a permission, in registration order. */

@@ -32,7 +32,12 @@ describe('route table', () => {
       if (last?.[0] === folder) last[1]++
       else runs.push([folder, 1])
     }
-    expect(runs).toEqual([['pages', 60], ['pagesA', 58], ['pagesB', 14], ['pagesC', 6]])
+    expect(runs).toEqual([
+      ['pages', 60],
+      ['pagesA', 58],
+      ['pagesB', 14],
+      ['pagesC', 6],
+    ])
     expect(paths[0]).toBe('/pages/index/index')
   })
 
@@ -68,22 +73,39 @@ describe('route table', () => {
   })
 
   const ownBar = [
-    '/pages/index/index', '/pages/goods_cate/goods_cate', '/pages/course/course', '/pages/user/user',
-    '/pages/login/login', '/pages/user/spendDetail', '/pages/user/spendDetail1', '/pagesC/index',
-    '/pagesA/pages/extend/extend-search', '/pagesA/pages/login/perfectInfo',
+    '/pages/index/index',
+    '/pages/goods_cate/goods_cate',
+    '/pages/course/course',
+    '/pages/user/user',
+    '/pages/login/login',
+    '/pages/user/spendDetail',
+    '/pages/user/spendDetail1',
+    '/pagesC/index',
+    '/pagesA/pages/extend/extend-search',
+    '/pagesA/pages/login/perfectInfo',
   ]
   const noTitleView = [
-    '/pagesA/pages/community/topiclist', '/pagesA/pages/community/product', '/pagesA/pages/community/textarea',
-    '/pagesA/pages/community/textarea-topic', '/pagesA/pages/community/dynamic',
+    '/pagesA/pages/community/topiclist',
+    '/pagesA/pages/community/product',
+    '/pagesA/pages/community/textarea',
+    '/pagesA/pages/community/textarea-topic',
+    '/pagesA/pages/community/dynamic',
   ]
   it.each<[keyof WindowStyle, unknown, string[]]>([
     ['customNavigation', true, [...ownBar, ...noTitleView]],
     ['noTitleView', true, noTitleView],
     ['transparentTitle', true, ['/pagesA/pages/community/promotion', '/pagesA/pages/community/details']],
-    ['hideScrollbar', true, [
-      '/pages/index/index', '/pages/course/course', '/pages/user/user', '/pages/offlineCourses/liningCourse',
-      '/pagesA/pages/address/address',
-    ]],
+    [
+      'hideScrollbar',
+      true,
+      [
+        '/pages/index/index',
+        '/pages/course/course',
+        '/pages/user/user',
+        '/pages/offlineCourses/liningCourse',
+        '/pagesA/pages/address/address',
+      ],
+    ],
     ['noBounce', true, ['/pages/offlineCourses/otherOrders', '/pagesA/pages/address/address']],
     ['noScroll', true, ['/pages/offlineCourses/otherOrders']],
     ['titleBarBackground', '#f1f5f8', ['/pagesB/pages/store/store']],
@@ -104,12 +126,23 @@ describe('tab bar', () => {
       ['pages/goods_cate/goods_cate', '商城'],
       ['pages/user/user', '我的'],
     ])
-    expect(routes.filter((route) => route.tab).map((route) => route.path).sort()).toEqual([...tabPaths].sort())
+    expect(
+      routes
+        .filter((route) => route.tab)
+        .map((route) => route.path)
+        .sort(),
+    ).toEqual([...tabPaths].sort())
   })
 
   it('has its colours, border and height, and a distinct selected icon per tab', () => {
     const { list, ...bar } = tabBar
-    expect(bar).toEqual({ color: '#999999', selectedColor: '#333333', borderStyle: 'black', backgroundColor: '#ffffff', height: 50 })
+    expect(bar).toEqual({
+      color: '#999999',
+      selectedColor: '#333333',
+      borderStyle: 'black',
+      backgroundColor: '#ffffff',
+      height: 50,
+    })
     for (const item of list) {
       expect(item.iconPath).toMatch(/\S/)
       expect(item.selectedIconPath).toMatch(/\S/)
@@ -135,7 +168,10 @@ describe('loadPage', () => {
 
   it.each([
     { path: '/pagesC/index', file: () => import('@/pagesC/index.vue') },
-    { path: 'pagesA/pages/community/textarea-topic', file: () => import('@/pagesA/pages/community/textarea-topic.vue') },
+    {
+      path: 'pagesA/pages/community/textarea-topic',
+      file: () => import('@/pagesA/pages/community/textarea-topic.vue'),
+    },
   ])('loads the screen file of $path', async ({ path, file }) => {
     const loaded = await loadPage(path)?.()
     expect(loaded).toHaveProperty('default', (await file()).default)

@@ -32,7 +32,9 @@ async function openScreen(result: LoginAuthResult, userAgent = ANDROID) {
   return { callback, ...spies }
 }
 
-beforeEach(() => { vi.spyOn(console, 'debug').mockImplementation(() => {}) })
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
 afterEach(() => vi.restoreAllMocks())
 
 describe('preLogin', () => {
@@ -51,7 +53,10 @@ describe('preLogin', () => {
     const spies = carrier()
     await preLogin()
     await preLogin()
-    expect(spies.init.mock.calls).toEqual([[{ timeout: 10000, isProduction: false }], [{ timeout: 10000, isProduction: false }]])
+    expect(spies.init.mock.calls).toEqual([
+      [{ timeout: 10000, isProduction: false }],
+      [{ timeout: 10000, isProduction: false }],
+    ])
   })
 
   it('fails without a reason when a check fails instead of answering', async () => {
@@ -77,7 +82,7 @@ describe('loginAuth', () => {
     expect(clear).not.toHaveBeenCalled()
   })
 
-  it('logs the screen\'s events and failures by their code, never with the token they carry', async () => {
+  it("logs the screen's events and failures by their code, never with the token they carry", async () => {
     const { login } = await openScreen({ code: 6000, content: 'carrier-token' })
     const onEvent = login.mock.calls[0][1]
     onEvent?.({ code: 6000, content: 'carrier-token' })

@@ -28,7 +28,9 @@ const OTHER_WAYS = '其他登录方式'
 
 /** What of a plug-in answer may be logged: its code, never its content. */
 function codeOf(answer: unknown): unknown {
-  return typeof answer === 'object' && answer !== null && 'code' in answer ? (answer as { code: unknown }).code : typeof answer
+  return typeof answer === 'object' && answer !== null && 'code' in answer
+    ? (answer as { code: unknown }).code
+    : typeof answer
 }
 
 /** The event `loginAuth` reports a signed-in member with; the token comes as the second value. */
@@ -55,7 +57,18 @@ export function iosLoginScreen(height: number): IosLoginScreen {
     appPrivacyOne: ['Marovel健康用户使用协议', agreementAddresses.ios],
     privacyShowBookSymbol: true,
     addCustomViews: [
-      { type: 'button', id: 'otherTel', title: OTHER_WAYS, width: 115, height: 25, textColor: TEXT_MID, font: 14, left: 30, top: height / 2, isFinish: true },
+      {
+        type: 'button',
+        id: 'otherTel',
+        title: OTHER_WAYS,
+        width: 115,
+        height: 25,
+        textColor: TEXT_MID,
+        font: 14,
+        left: 30,
+        top: height / 2,
+        isFinish: true,
+      },
       { type: 'button', id: 'close', image: CLOSE_PICTURE, width: 25, height: 25, left: 20, top: 30, isFinish: true },
       { type: 'label', title: WELCOME, font: 25, textColor: TEXT_DARK, left: 40, top: 70 },
       { type: 'label', title: NEW_NUMBER_NOTE, font: 14, textColor: TEXT_LIGHT, left: 40, top: 195 },
@@ -92,10 +105,52 @@ export function androidLoginScreen(): AndroidLoginScreen {
     ],
     setLoadingViewEnable: true,
     addCustomViews: [
-      { type: 'image', id: 'close', image: CLOSE_PICTURE, width: 25, height: 25, align: 9, margins: [20, 20, 0, 0], finishFlag: true },
-      { type: 'text', id: 'otherTel2', title: WELCOME, width: 200, height: 35, size: 25, align: 9, margins: [40, 70, 0, 0], color: TEXT_DARK, finishFlag: false },
-      { type: 'text', id: 'otherTel3', title: NEW_NUMBER_NOTE, width: 300, height: 19, size: 14, align: 9, margins: [40, 180, 0, 0], color: TEXT_LIGHT, finishFlag: true },
-      { type: 'text', id: 'otherTel', title: OTHER_WAYS, width: 115, height: 25, size: 14, align: 9, margins: [40, 320, 0, 0], color: TEXT_MID, finishFlag: true },
+      {
+        type: 'image',
+        id: 'close',
+        image: CLOSE_PICTURE,
+        width: 25,
+        height: 25,
+        align: 9,
+        margins: [20, 20, 0, 0],
+        finishFlag: true,
+      },
+      {
+        type: 'text',
+        id: 'otherTel2',
+        title: WELCOME,
+        width: 200,
+        height: 35,
+        size: 25,
+        align: 9,
+        margins: [40, 70, 0, 0],
+        color: TEXT_DARK,
+        finishFlag: false,
+      },
+      {
+        type: 'text',
+        id: 'otherTel3',
+        title: NEW_NUMBER_NOTE,
+        width: 300,
+        height: 19,
+        size: 14,
+        align: 9,
+        margins: [40, 180, 0, 0],
+        color: TEXT_LIGHT,
+        finishFlag: true,
+      },
+      {
+        type: 'text',
+        id: 'otherTel',
+        title: OTHER_WAYS,
+        width: 115,
+        height: 25,
+        size: 14,
+        align: 9,
+        margins: [40, 320, 0, 0],
+        color: TEXT_MID,
+        finishFlag: true,
+      },
     ],
   }
 }
@@ -133,16 +188,21 @@ export function loginAuth(callback: LoginAuthCallback): void {
   const system = getSystemInfoSync()
   if (system.platform === 'ios') plugin.setCustomUIWithConfigiOS(iosLoginScreen(system.screenHeight))
   else plugin.setCustomUIWithConfigAndroid(androidLoginScreen())
-  plugin.loginAuth(
-    { autoFinish: true, timeout: LOGIN_SCREEN_MS },
-    // The code tells what happened; the content may carry the carrier's token, which no log may hold.
-    (event) => console.debug('一键登录事件', event.code),
-  ).then((result) => {
-    // Any other code: the screen was closed, timed out or failed, and the sign-in page stays as it was.
-    if (result.code !== LOGIN_OK || !result.content) return
-    callback(AUTH_LOGIN, result.content)
-    plugin.clearPreLoginCache()
-  }, (failure: unknown) => console.debug('一键登录失败', codeOf(failure)))
+  plugin
+    .loginAuth(
+      { autoFinish: true, timeout: LOGIN_SCREEN_MS },
+      // The code tells what happened; the content may carry the carrier's token, which no log may hold.
+      (event) => console.debug('一键登录事件', event.code),
+    )
+    .then(
+      (result) => {
+        // Any other code: the screen was closed, timed out or failed, and the sign-in page stays as it was.
+        if (result.code !== LOGIN_OK || !result.content) return
+        callback(AUTH_LOGIN, result.content)
+        plugin.clearPreLoginCache()
+      },
+      (failure: unknown) => console.debug('一键登录失败', codeOf(failure)),
+    )
 }
 
 /** Closes the carrier screen, animated. */

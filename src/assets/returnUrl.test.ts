@@ -28,7 +28,7 @@ beforeEach(() => {
 })
 
 describe('saveReturnUrlAndType', () => {
-  it('remembers the top page with its query in the page\'s own order, then opens the target', async () => {
+  it("remembers the top page with its query in the page's own order, then opens the target", async () => {
     await openApp('/pages/index/index')
     await navigateTo('/pages/product/product?id=7&type=2')
     await flushPages()
@@ -89,7 +89,8 @@ describe('query values survive the round trip', () => {
 
 describe('sign-in pages are never the return address', () => {
   it.each(['/pages/login/login?state=logout', '/pagesA/pages/login/passwordLogin', '/pagesA/pages/login/codeLogin'])(
-    'saving on %s keeps the record stored before', async (url) => {
+    'saving on %s keeps the record stored before',
+    async (url) => {
       setStorageSync('login', { url: '/pages/product/product?id=3', type: 3 })
       await openApp('/pages/index/index')
       await navigateTo(url)
@@ -97,7 +98,8 @@ describe('sign-in pages are never the return address', () => {
       saveReturnUrlAndType('login', 3, '/pages/login/login')
       await flushPages()
       expect(getStorageSync('login')).toEqual({ url: '/pages/product/product?id=3', type: 3 })
-    })
+    },
+  )
 })
 
 describe('backToUrl after logging in', () => {
@@ -111,7 +113,10 @@ describe('backToUrl after logging in', () => {
     await flushPages()
 
     expect(stack()).toEqual([
-      'pages/index/index', 'pages/product/product?id=7&type=2', 'pages/login/login', 'pages/product/product?id=7&type=2',
+      'pages/index/index',
+      'pages/product/product?id=7&type=2',
+      'pages/login/login',
+      'pages/product/product?id=7&type=2',
     ])
   })
 
@@ -126,7 +131,7 @@ describe('backToUrl after logging in', () => {
     expect(stack()).not.toContain('pages/login/login')
   })
 
-  it('puts the page in the login page\'s place for type 3', async () => {
+  it("puts the page in the login page's place for type 3", async () => {
     await openApp('/pages/index/index')
     await navigateTo('/pages/product/product?id=7')
     await flushPages()

@@ -43,7 +43,9 @@ export function getCurrentUrl(): string {
 function urlOf(top: PageEntry | undefined): string {
   if (!top) return ''
   // Encoded, so that a value holding "&" or "=" comes back whole when the page stack reads it.
-  const pairs = Object.entries(top.options).map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+  const pairs = Object.entries(top.options).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+  )
   return pairs.length ? `/${top.route}?${pairs.join('&')}` : `/${top.route}`
 }
 
@@ -72,7 +74,9 @@ export function saveReturnUrl(key: string, type: number): void {
 export function saveReturnUrlAndType(key: string, type: number, target: string): boolean {
   saveReturnUrl(key, type)
   // Written first, so the page being opened always finds it.
-  navigateTo(target).catch((e: unknown) => console.debug('return address: could not open', target, e, '(assets/returnUrl.ts)'))
+  navigateTo(target).catch((e: unknown) =>
+    console.debug('return address: could not open', target, e, '(assets/returnUrl.ts)'),
+  )
   return true
 }
 

@@ -8,21 +8,30 @@ import { tapModal, visibleModal, visibleToasts } from '@/platform/testing'
 import { config } from '@/app/config'
 import type { UpdateOffer } from '@/types/api'
 
-const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
-const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1'
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
+const IOS =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1'
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36'
 
 const offer: UpdateOffer = {
-  version: '2.9.5', size: '28.6MB', enforce: 2, isWgt: 2, content: '修复已知问题', url: 'https://example.com/marovel-2.9.5.apk',
+  version: '2.9.5',
+  size: '28.6MB',
+  enforce: 2,
+  isWgt: 2,
+  content: '修复已知问题',
+  url: 'https://example.com/marovel-2.9.5.apk',
 }
 
 /** The update check as the server answers it; returns the queries it was asked with. */
 function offering(data: unknown, code = 200): URLSearchParams[] {
   const asked: URLSearchParams[] = []
-  server.use(mswHttp.get('*/v1/version/checkUpgrade', ({ request }) => {
-    asked.push(new URL(request.url).searchParams)
-    return HttpResponse.json({ code, message: '', data })
-  }))
+  server.use(
+    mswHttp.get('*/v1/version/checkUpgrade', ({ request }) => {
+      asked.push(new URL(request.url).searchParams)
+      return HttpResponse.json({ code, message: '', data })
+    }),
+  )
   return asked
 }
 
@@ -52,7 +61,12 @@ describe('update check', () => {
     { case: 'no newer version (data null)', code: 200, data: null, toast: [] },
     { case: 'an answer of code 201', code: 201, data: null, toast: ['未获取正确数据'] },
     { case: 'a refused check', code: 400, data: null, toast: ['系统繁忙'] },
-    { case: 'a package not served over https', code: 200, data: { ...offer, url: 'http://example.com/a.apk' }, toast: [] },
+    {
+      case: 'a package not served over https',
+      code: 200,
+      data: { ...offer, url: 'http://example.com/a.apk' },
+      toast: [],
+    },
   ])('shows no dialog for $case and ends quietly', async ({ code, data, toast }) => {
     offering(data, code)
     await expect(versionUpgrade()).resolves.toBeUndefined()

@@ -25,21 +25,33 @@ function isOffer(data: unknown): data is UpdateOffer {
  */
 function isSecureDownload(url: unknown): url is string {
   if (typeof url !== 'string') return false
-  try { return new URL(url).protocol === 'https:' } catch { return false }
+  try {
+    return new URL(url).protocol === 'https:'
+  } catch {
+    return false
+  }
 }
 
 function errorText(e: unknown): string {
-  try { return JSON.stringify(e instanceof Error ? { message: e.message } : e) ?? String(e) } catch { return String(e) }
+  try {
+    return JSON.stringify(e instanceof Error ? { message: e.message } : e) ?? String(e)
+  } catch {
+    return String(e)
+  }
 }
 
 function updateResourcePackage(options: UpdaterOptions): void {
-  updater.wgtUpdate({ ...options, btnBgColor: '#ffaa00', topImgBg: WGT_TOP_PICTURE }, updater.downloadFolder, (path) => {
-    if (!path) return
-    updater.installPackage(path).then(
-      () => updater.restart(),
-      (e: unknown) => showToast({ title: `安装升级包失败${errorText(e)}`, icon: 'none' }),
-    )
-  })
+  updater.wgtUpdate(
+    { ...options, btnBgColor: '#ffaa00', topImgBg: WGT_TOP_PICTURE },
+    updater.downloadFolder,
+    (path) => {
+      if (!path) return
+      updater.installPackage(path).then(
+        () => updater.restart(),
+        (e: unknown) => showToast({ title: `安装升级包失败${errorText(e)}`, icon: 'none' }),
+      )
+    },
+  )
 }
 
 /**

@@ -6,7 +6,11 @@ import type { MediaFile } from '@/platform'
 import { visibleToasts } from '@/platform/testing'
 import { chooseFile, chooseImage, chooseVideo, upImage } from './upload'
 
-interface SentUpload { fields: Record<string, string>, file: File | undefined, headers: Headers }
+interface SentUpload {
+  fields: Record<string, string>
+  file: File | undefined
+  headers: Headers
+}
 
 // 5 January 2024, 10:20:30.456 local time; the random number of the key is 123, its random bits all 0xab.
 const NOW = new Date(2024, 0, 5, 10, 20, 30, 456)
@@ -16,17 +20,19 @@ const NUMBER = `${Math.floor(NOW.getTime() / 1000) * 1000 + 123}-${BITS}`
 /** Every upload that reaches the storage endpoint, as it arrived; the demo storage still answers. */
 function recordUploads(): SentUpload[] {
   const sent: SentUpload[] = []
-  server.use(http.post('*/demo-upload', async ({ request }) => {
-    const form = await request.clone().formData()
-    const fields: Record<string, string> = {}
-    let file: File | undefined
-    form.forEach((value, name) => {
-      if (typeof value === 'string') fields[name] = value
-      else if (name === 'file') file = value
-    })
-    sent.push({ fields, file, headers: request.headers })
-    return undefined
-  }))
+  server.use(
+    http.post('*/demo-upload', async ({ request }) => {
+      const form = await request.clone().formData()
+      const fields: Record<string, string> = {}
+      let file: File | undefined
+      form.forEach((value, name) => {
+        if (typeof value === 'string') fields[name] = value
+        else if (name === 'file') file = value
+      })
+      sent.push({ fields, file, headers: request.headers })
+      return undefined
+    }),
+  )
   return sent
 }
 
@@ -36,7 +42,9 @@ function tokenAsked(): { count: number } {
     if (request.url.includes('/v1/common/getQiNiuUploadToken')) asked.count++
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return asked
 }
 
@@ -129,7 +137,7 @@ describe('upImage', () => {
     expect(success).toHaveBeenCalledWith(`/demo-upload${sent[0].fields.key}`)
   })
 
-  it('reads the bytes from the record\'s address when it carries no file (a drawn signature)', async () => {
+  it("reads the bytes from the record's address when it carries no file (a drawn signature)", async () => {
     const sent = recordUploads()
 
     await upImage({ path: 'data:image/png;base64,UE5H', type: 'image/png' }, { success: () => {} })
@@ -188,14 +196,19 @@ describe('picking and uploading', () => {
 
     await chooseImage({ success })
 
-    expect(choose).toHaveBeenCalledWith({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })
+    expect(choose).toHaveBeenCalledWith({
+      count: 1,
+      sizeType: ['original', 'compressed'],
+      sourceType: ['album', 'camera'],
+    })
     expect(sent[0].fields.key).toBe(`/2024-1-5/${NUMBER}.png`)
     expect(success).toHaveBeenCalledWith(`/demo-upload/2024-1-5/${NUMBER}.png`)
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost:3000/picked')
   })
 
   it('records a video with the back camera only and uploads it as mp4', async () => {
-    const choose = vi.spyOn(media, 'chooseVideo')
+    const choose = vi
+      .spyOn(media, 'chooseVideo')
       .mockResolvedValue([picked(new File(['mp4'], 'v.mp4', { type: 'video/mp4' }), 'mp4')])
     const sent = recordUploads()
 
@@ -207,7 +220,8 @@ describe('picking and uploading', () => {
 
   it('uploads the first of up to 10 picked files, under a key ending in "file"', async () => {
     const first = new File(['first'], 'a.pdf')
-    const choose = vi.spyOn(media, 'chooseFile')
+    const choose = vi
+      .spyOn(media, 'chooseFile')
       .mockResolvedValue([picked(first, 'file'), picked(new File(['second'], 'b.pdf'), 'file')])
     const sent = recordUploads()
 

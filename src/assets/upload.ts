@@ -31,13 +31,13 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   'image/jpeg': '.jpg',
   'image/jpg': '.jpg',
   'image/gif': '.gif',
-  'mp4': '.mp4',
+  mp4: '.mp4',
   // The storage service keeps documents under a bare name: no dot.
-  'file': 'file',
+  file: 'file',
 }
 
 function extensionOf(type: string | undefined): string {
-  return (type !== undefined && Object.hasOwn(EXTENSIONS, type)) ? EXTENSIONS[type] : '.png'
+  return type !== undefined && Object.hasOwn(EXTENSIONS, type) ? EXTENSIONS[type] : '.png'
 }
 
 /** 128 random bits from the platform's secure source, as hex. */

@@ -28,9 +28,24 @@ describe('getPicUrl', () => {
   it.each([
     ['without WebP', `${CDN}/a.jpg`, 375, false, undefined, undefined, `${CDN}/a.jpg?imageView2/2/w/562/format`],
     ['a mode with a height', `${CDN}/a.jpg`, 200, true, 101, 1, `${CDN}/a.jpg?imageView2/1/w/300/h/151/format/webp`],
-    ['mode 2 ignoring the height', `${CDN}/a.png`, 200, undefined, 100, 2, `${CDN}/a.png?imageView2/2/w/300/format/webp`],
-    ['replacing the server resize', `${CDN}/a.png?imageView2/2/w/1000`, 100, undefined, undefined, undefined,
-      `${CDN}/a.png?imageView2/2/w/150/format/webp`],
+    [
+      'mode 2 ignoring the height',
+      `${CDN}/a.png`,
+      200,
+      undefined,
+      100,
+      2,
+      `${CDN}/a.png?imageView2/2/w/300/format/webp`,
+    ],
+    [
+      'replacing the server resize',
+      `${CDN}/a.png?imageView2/2/w/1000`,
+      100,
+      undefined,
+      undefined,
+      undefined,
+      `${CDN}/a.png?imageView2/2/w/150/format/webp`,
+    ],
   ])('rewrites an image-service picture %s', (_name, url, width, webp, height, mode, result) => {
     expect(getPicUrl(url, width, webp, height, mode)).toBe(result)
   })
@@ -48,9 +63,11 @@ describe('getPicUrl', () => {
     expect(getPicUrl(undefined, 100)).toBe(LazyloadError)
   })
 
-  it('serves a plain-HTTP WeChat avatar through the app\'s own path', () => {
+  it("serves a plain-HTTP WeChat avatar through the app's own path", () => {
     expect(getPicUrl('http://thirdwx.qlogo.cn/mmopen/vi_32/abc/132', 100)).toBe('/mmopen/vi_32/abc/132')
-    expect(getPicUrl('https://thirdwx.qlogo.cn/mmopen/vi_32/abc/132', 100)).toBe('https://thirdwx.qlogo.cn/mmopen/vi_32/abc/132')
+    expect(getPicUrl('https://thirdwx.qlogo.cn/mmopen/vi_32/abc/132', 100)).toBe(
+      'https://thirdwx.qlogo.cn/mmopen/vi_32/abc/132',
+    )
   })
 })
 

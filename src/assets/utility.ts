@@ -29,7 +29,13 @@ export function getFileType(name: string | null | undefined): 'image' | 'video' 
  * width (and height, for modes other than 2), as WebP unless `webp` is false. An empty address gives the
  * fallback picture.
  */
-export function getPicUrl(url: string | null | undefined, width: number, webp?: boolean, height?: number, mode = 2): string {
+export function getPicUrl(
+  url: string | null | undefined,
+  width: number,
+  webp?: boolean,
+  height?: number,
+  mode = 2,
+): string {
   let address = (url || LazyloadError).replaceAll(SERVER_RESIZE, '')
   const extension = address.slice(address.lastIndexOf('.'))
   if (isqiniuCDN.test(address) && (extension === '.png' || extension === '.jpg')) {

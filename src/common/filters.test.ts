@@ -132,13 +132,18 @@ describe('small display functions', () => {
   })
 
   it('imageMogr2 asks the image service for a thumbnail, square by default', () => {
-    expect(imageMogr2('https://img/a.png')).toBe('https://img/a.png?imageMogr2/thumbnail/200x200/blur/1x0/quality/75|imageslim')
-    expect(imageMogr2('https://img/a.png', 300, 100)).toBe('https://img/a.png?imageMogr2/thumbnail/300x100/blur/1x0/quality/75|imageslim')
+    expect(imageMogr2('https://img/a.png')).toBe(
+      'https://img/a.png?imageMogr2/thumbnail/200x200/blur/1x0/quality/75|imageslim',
+    )
+    expect(imageMogr2('https://img/a.png', 300, 100)).toBe(
+      'https://img/a.png?imageMogr2/thumbnail/300x100/blur/1x0/quality/75|imageslim',
+    )
   })
 
   it('formatAddress runs the region titles together, a missing one counting as empty', () => {
-    expect(formatAddress({ province_title: '浙江省', city_title: '杭州市', town_title: '西湖区', road_title: '灵隐街道' }))
-      .toBe('浙江省杭州市西湖区灵隐街道')
+    expect(
+      formatAddress({ province_title: '浙江省', city_title: '杭州市', town_title: '西湖区', road_title: '灵隐街道' }),
+    ).toBe('浙江省杭州市西湖区灵隐街道')
     expect(formatAddress({ province_title: '浙江省', town_title: null })).toBe('浙江省')
   })
 

@@ -20,7 +20,11 @@ describe('grade price', () => {
     { case: 'grade 220', role_grade: 220, rows: [{ title: '代言人价:', price: '135.00' }] },
     { case: 'grade sent as text, entry as number', role_grade: '220', rows: [{ title: '代言人价:', price: '135.00' }] },
     { case: 'grade sent as number, entry as text', role_grade: 230, rows: [{ title: '服务商价:', price: 120 }] },
-    { case: 'grade without a dictionary title shows its code', role_grade: 240, rows: [{ title: '240价:', price: '105.00' }] },
+    {
+      case: 'grade without a dictionary title shows its code',
+      role_grade: 240,
+      rows: [{ title: '240价:', price: '105.00' }],
+    },
     { case: 'grade above 1 with no entry of its own', role_grade: 250, rows: [] },
   ])('$case', ({ role_grade, rows }) => {
     expect(gradePrices(product, { role_grade }, dictionary)).toEqual(rows)
@@ -28,7 +32,12 @@ describe('grade price', () => {
   })
 
   it('gives a row for each matching entry', () => {
-    const twice = { productSpecificationPrice: [{ role_grade: 220, actual_price: 9 }, { role_grade: 220, actual_price: 8 }] }
+    const twice = {
+      productSpecificationPrice: [
+        { role_grade: 220, actual_price: 9 },
+        { role_grade: 220, actual_price: 8 },
+      ],
+    }
     expect(gradePrices(twice, { role_grade: 220 }, dictionary)).toEqual([
       { title: '代言人价:', price: 9 },
       { title: '代言人价:', price: 8 },

@@ -1,10 +1,15 @@
 import type { DictionaryLookup, GradePrice, MemberInfo } from '@/types'
 
 /** One price row under a product: its label (ending in "价:") and the price; the caller adds the currency sign. */
-export interface PriceRow { title: string, price: number | string }
+export interface PriceRow {
+  title: string
+  price: number | string
+}
 
 /** A product or one of its specifications: both carry their grade prices the same way. */
-export interface PricedRecord { productSpecificationPrice?: GradePrice[] | null }
+export interface PricedRecord {
+  productSpecificationPrice?: GradePrice[] | null
+}
 
 /** A grade or level as a number; '' and anything unreadable count as 0 (no grade). */
 function level(value: unknown): number {
@@ -16,7 +21,9 @@ function entriesFor(record: PricedRecord | null | undefined, code: unknown): Gra
   const entries = record?.productSpecificationPrice
   if (!Array.isArray(entries)) return []
   // Codes arrive as numbers from one endpoint and as texts from another.
-  return entries.filter((entry) => entry !== null && typeof entry === 'object' && String(entry.role_grade) === String(code))
+  return entries.filter(
+    (entry) => entry !== null && typeof entry === 'object' && String(entry.role_grade) === String(code),
+  )
 }
 
 /** The dictionary title of a role grade; the code itself when the table has none. */

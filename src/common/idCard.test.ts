@@ -9,12 +9,54 @@ afterEach(() => vi.useRealTimers())
 
 describe('checkIdCard', () => {
   it.each([
-    { case: 'a Beijing number ending in X', number: '11010519491231002X', Sex: '女', Date: '1949-12-31', Add: '北京', Age: 77 },
-    { case: 'the same number with a lower-case x', number: '11010519491231002x', Sex: '女', Date: '1949-12-31', Add: '北京', Age: 77 },
-    { case: 'region 91, issued abroad', number: '91000019800101123x', Sex: '男', Date: '1980-01-01', Add: '国外', Age: 46 },
-    { case: '29 February of a leap year', number: '440305200002294716', Sex: '男', Date: '2000-02-29', Add: '广东', Age: 26 },
-    { case: 'a birth date in the future', number: '110105299901010014', Sex: '男', Date: '2999-01-01', Add: '北京', Age: -973 },
-    { case: 'a Hunan number of a woman', number: '430524198706155528', Sex: '女', Date: '1987-06-15', Add: '湖南', Age: 39 },
+    {
+      case: 'a Beijing number ending in X',
+      number: '11010519491231002X',
+      Sex: '女',
+      Date: '1949-12-31',
+      Add: '北京',
+      Age: 77,
+    },
+    {
+      case: 'the same number with a lower-case x',
+      number: '11010519491231002x',
+      Sex: '女',
+      Date: '1949-12-31',
+      Add: '北京',
+      Age: 77,
+    },
+    {
+      case: 'region 91, issued abroad',
+      number: '91000019800101123x',
+      Sex: '男',
+      Date: '1980-01-01',
+      Add: '国外',
+      Age: 46,
+    },
+    {
+      case: '29 February of a leap year',
+      number: '440305200002294716',
+      Sex: '男',
+      Date: '2000-02-29',
+      Add: '广东',
+      Age: 26,
+    },
+    {
+      case: 'a birth date in the future',
+      number: '110105299901010014',
+      Sex: '男',
+      Date: '2999-01-01',
+      Add: '北京',
+      Age: -973,
+    },
+    {
+      case: 'a Hunan number of a woman',
+      number: '430524198706155528',
+      Sex: '女',
+      Date: '1987-06-15',
+      Add: '湖南',
+      Age: 39,
+    },
   ])('passes $case', ({ case: _case, number, ...described }) => {
     expect(checkIdCard(number)).toEqual({ Status: true, msg: '校验成功！', ...described })
   })
@@ -39,7 +81,11 @@ describe('checkIdCard', () => {
     { case: 'a Macau-form number starting with 3', number: '32345678', msg: '你输入的身份证长度或格式错误!' },
     { case: 'region 83', number: '830106199503121242', msg: '你的身份证地区非法!' },
     { case: 'region 00', number: '000106199503121240', msg: '你的身份证地区非法!' },
-    { case: '29 February of a year that is not a leap year', number: '440305199902294716', msg: '身份证上的出生日期非法!' },
+    {
+      case: '29 February of a year that is not a leap year',
+      number: '440305199902294716',
+      msg: '身份证上的出生日期非法!',
+    },
     { case: '29 February 1900 (no leap year)', number: '440305190002294711', msg: '身份证上的出生日期非法!' },
     { case: 'a birth year written with a leading zero', number: '110105099503121249', msg: '身份证上的出生日期非法!' },
     { case: 'month 13', number: '110105194913010020', msg: '身份证上的出生日期非法!' },

@@ -31,7 +31,12 @@ describe('normalizeLayout', () => {
     { case: 'special missing', data: { map: [banner], icon: [icon] }, banners: 1, icons: 1 },
     { case: 'map a record', data: { map: banner, icon: [icon], special: [] }, banners: 0, icons: 1 },
     { case: 'icon a text', data: { map: [banner], icon: 'none', special: [] }, banners: 1, icons: 0 },
-    { case: 'null rows among the banners', data: { map: [null, banner, 7], icon: [icon], special: [] }, banners: 1, icons: 1 },
+    {
+      case: 'null rows among the banners',
+      data: { map: [null, banner, 7], icon: [icon], special: [] },
+      banners: 1,
+      icons: 1,
+    },
   ])('keeps the usable lists when $case, and calls it malformed', ({ data, banners, icons }) => {
     const layout = normalizeLayout(data)
     expect(layout.map).toHaveLength(banners)
@@ -41,14 +46,46 @@ describe('normalizeLayout', () => {
   })
 
   it.each([
-    { case: 'a banner without a picture is left out', data: { map: [{ gzh_url: '/x' }, { pic: 5 }] }, expected: { map: [] } },
-    { case: 'a link of another type opens nothing', data: { map: [{ pic: '/b.png', gzh_url: { to: '/x' } }] }, expected: { map: [{ pic: '/b.png', gzh_url: '' }] } },
-    { case: 'a numeric caption is written out', data: { icon: [{ icon_url: '/i.png', title: 618 }] }, expected: { icon: [{ icon_url: '/i.png', title: '618' }] } },
-    { case: 'an icon with neither picture nor caption is left out', data: { icon: [{ gzh_url: '/x' }] }, expected: { icon: [] } },
-    { case: 'the tab flag keeps its type ("1" is no tab)', data: { icon: [{ icon_url: '/i.png', url_is_tab: '1' }] }, expected: { icon: [{ url_is_tab: '1' }] } },
-    { case: 'a tab flag of another type is dropped', data: { icon: [{ icon_url: '/i.png', url_is_tab: true }] }, expected: { icon: [{ url_is_tab: undefined }] } },
-    { case: 'block pictures without a picture are left out', data: { special: [{ detail: [{ title: 'x' }, { pic: '/s.png' }] }] }, expected: { special: [{ detail: [{ pic: '/s.png', gzh_url: '', title: '' }] }] } },
-    { case: 'a block whose detail is no list has none', data: { special: [{ title: 'x', detail: 'none' }] }, expected: { special: [{ title: 'x', detail: [] }] } },
+    {
+      case: 'a banner without a picture is left out',
+      data: { map: [{ gzh_url: '/x' }, { pic: 5 }] },
+      expected: { map: [] },
+    },
+    {
+      case: 'a link of another type opens nothing',
+      data: { map: [{ pic: '/b.png', gzh_url: { to: '/x' } }] },
+      expected: { map: [{ pic: '/b.png', gzh_url: '' }] },
+    },
+    {
+      case: 'a numeric caption is written out',
+      data: { icon: [{ icon_url: '/i.png', title: 618 }] },
+      expected: { icon: [{ icon_url: '/i.png', title: '618' }] },
+    },
+    {
+      case: 'an icon with neither picture nor caption is left out',
+      data: { icon: [{ gzh_url: '/x' }] },
+      expected: { icon: [] },
+    },
+    {
+      case: 'the tab flag keeps its type ("1" is no tab)',
+      data: { icon: [{ icon_url: '/i.png', url_is_tab: '1' }] },
+      expected: { icon: [{ url_is_tab: '1' }] },
+    },
+    {
+      case: 'a tab flag of another type is dropped',
+      data: { icon: [{ icon_url: '/i.png', url_is_tab: true }] },
+      expected: { icon: [{ url_is_tab: undefined }] },
+    },
+    {
+      case: 'block pictures without a picture are left out',
+      data: { special: [{ detail: [{ title: 'x' }, { pic: '/s.png' }] }] },
+      expected: { special: [{ detail: [{ pic: '/s.png', gzh_url: '', title: '' }] }] },
+    },
+    {
+      case: 'a block whose detail is no list has none',
+      data: { special: [{ title: 'x', detail: 'none' }] },
+      expected: { special: [{ title: 'x', detail: [] }] },
+    },
   ])('$case', ({ data, expected }) => {
     expect(normalizeLayout(data)).toMatchObject(expected)
   })

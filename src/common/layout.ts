@@ -24,7 +24,7 @@ function code(value: unknown): number | string | undefined {
 
 /** The records of a list; anything that is not a list has none. */
 export function recordsOf<T extends object = Loose>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter(isRecord) as T[] : []
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 }
 
 function banner(row: Loose): LayoutBanner | undefined {

@@ -24,7 +24,12 @@ describe('goDetail link rule', () => {
     { link: '/pages/course/course', isTab: 1, opened: 'switchTab', stack: ['pages/course/course'] },
     { link: '/pages/product/list', isTab: 0, opened: 'navigateTo', stack: ['pages/index/index', 'pages/product/list'] },
     // Only the number 1 marks a tab; the text "1" opens the link as a page.
-    { link: '/pages/product/list', isTab: '1', opened: 'navigateTo', stack: ['pages/index/index', 'pages/product/list'] },
+    {
+      link: '/pages/product/list',
+      isTab: '1',
+      opened: 'navigateTo',
+      stack: ['pages/index/index', 'pages/product/list'],
+    },
     { link: '/pages/course/course', isTab: '1', opened: 'navigateTo', stack: ['pages/course/course'] },
   ])('link $link with is-tab $isTab uses $opened', async ({ link, isTab, opened, stack }) => {
     await goDetail(link, isTab)

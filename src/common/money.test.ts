@@ -39,7 +39,23 @@ describe('money in whole fen', () => {
   })
 
   it.each([
-    '', '   ', 'abc', 'Infinity', '-Infinity', 'NaN', Number.NaN, Infinity, 1e308, '1e308', -0.01, '-50', null, undefined, true, {}, [],
+    '',
+    '   ',
+    'abc',
+    'Infinity',
+    '-Infinity',
+    'NaN',
+    Number.NaN,
+    Infinity,
+    1e308,
+    '1e308',
+    -0.01,
+    '-50',
+    null,
+    undefined,
+    true,
+    {},
+    [],
   ])('refuses %j as an amount', (value) => {
     expect(readAmount(value)).toBeUndefined()
   })
@@ -68,7 +84,11 @@ describe('fen of texts and server figures', () => {
     expect(figureToFen(figure)).toBe(fen)
   })
 
-  it.each([[0, '0.00'], [5, '0.05'], [128050, '1280.50']])('%i fen prints as %s', (fen, text) => {
+  it.each([
+    [0, '0.00'],
+    [5, '0.05'],
+    [128050, '1280.50'],
+  ])('%i fen prints as %s', (fen, text) => {
     expect(fenToYuan(fen)).toBe(text)
   })
 })

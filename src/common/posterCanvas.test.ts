@@ -11,16 +11,23 @@ function recordingContext(canvas: HTMLCanvasElement) {
   const calls: Call[] = []
   drawn.set(canvas, calls)
   const state = { font: '', fillStyle: '', strokeStyle: '', lineWidth: 1 }
-  const record = (name: string, withState: Array<keyof typeof state> = []) => vi.fn((...args: unknown[]) => {
-    calls.push([name, ...args, ...withState.map((key) => state[key])])
-  })
+  const record = (name: string, withState: Array<keyof typeof state> = []) =>
+    vi.fn((...args: unknown[]) => {
+      calls.push([name, ...args, ...withState.map((key) => state[key])])
+    })
   return Object.assign(state, {
     canvas,
-    textAlign: 'start', textBaseline: 'alphabetic', imageSmoothingEnabled: true,
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
+    imageSmoothingEnabled: true,
     fillRect: record('fillRect', ['fillStyle']),
     fillText: record('fillText', ['font', 'fillStyle']),
     drawImage: vi.fn((source: unknown, ...box: unknown[]) => {
-      calls.push(['drawImage', source instanceof FakePicture ? source.src : `canvas ${(source as HTMLCanvasElement).width}`, ...box])
+      calls.push([
+        'drawImage',
+        source instanceof FakePicture ? source.src : `canvas ${(source as HTMLCanvasElement).width}`,
+        ...box,
+      ])
     }),
     measureText: (text: string) => ({ width: Array.from(text).length * 18 }),
     beginPath: vi.fn(),
@@ -37,7 +44,9 @@ class FakePicture {
   naturalWidth = 0
   naturalHeight = 0
   #src = ''
-  get src() { return this.#src }
+  get src() {
+    return this.#src
+  }
   set src(address: string) {
     this.#src = address
     const size = /-(\d+)x(\d+)\.png$/.exec(address)
@@ -71,15 +80,30 @@ afterEach(() => vi.unstubAllGlobals())
 
 describe('textByteLength', () => {
   it.each([
-    { case: 'exactly 20 bytes stays on one line', text: '12345678901234567890', lines: ['12345678901234567890'], count: 20 },
-    { case: '21 Latin characters make lines of 20 and 1', text: 'abcdefghijklmnopqrstu', lines: ['abcdefghijklmnopqrst', 'u'], count: 21 },
+    {
+      case: 'exactly 20 bytes stays on one line',
+      text: '12345678901234567890',
+      lines: ['12345678901234567890'],
+      count: 20,
+    },
+    {
+      case: '21 Latin characters make lines of 20 and 1',
+      text: 'abcdefghijklmnopqrstu',
+      lines: ['abcdefghijklmnopqrst', 'u'],
+      count: 21,
+    },
     {
       case: 'Chinese characters only give 10, then 9 per line',
       text: '玻尿酸补水保湿修护面膜组合装二十片礼盒装',
       lines: ['玻尿酸补水保湿修护面', '膜组合装二十片礼盒', '装'],
       count: 42,
     },
-    { case: 'a wide character that would overflow starts the next line', text: '1234567890123456789面', lines: ['1234567890123456789', '面'], count: 22 },
+    {
+      case: 'a wide character that would overflow starts the next line',
+      text: '1234567890123456789面',
+      lines: ['1234567890123456789', '面'],
+      count: 22,
+    },
     { case: 'an empty text is one empty line', text: '', lines: [''], count: 0 },
   ])('$case', ({ text, lines, count }) => {
     expect(textByteLength(text, 20)).toEqual({ count, lines, lineNumber: lines.length })
@@ -87,7 +111,7 @@ describe('textByteLength', () => {
 })
 
 describe('PosterCanvas', () => {
-  it('draws the product poster and hands back the PNG at the background\'s size', async () => {
+  it("draws the product poster and hands back the PNG at the background's size", async () => {
     const done = vi.fn()
     const drawing = PosterCanvas(pictures, '玻尿酸补水面膜', '99.00', '168.00', done)
     expect(isLoadingShown()).toBe(true)
@@ -121,8 +145,14 @@ describe('PosterCanvas', () => {
     await PosterCanvas(pictures, '玻尿酸补水保湿修护面膜组合装二十片礼盒装', '99.00', '', () => {})
 
     const [, calls] = canvasOf(750)
-    expect(calls.filter(([name, , , top]) => name === 'fillText' && (top === 1000 || top === 1054)).map(([, text, , top]) => [text, top]))
-      .toEqual([['玻尿酸补水保湿修护面', 1000], ['膜组合装二十片礼盒……', 1054]])
+    expect(
+      calls
+        .filter(([name, , , top]) => name === 'fillText' && (top === 1000 || top === 1054))
+        .map(([, text, , top]) => [text, top]),
+    ).toEqual([
+      ['玻尿酸补水保湿修护面', 1000],
+      ['膜组合装二十片礼盒……', 1054],
+    ])
   })
 
   it('draws neither the former price nor its strike line when there is none', async () => {
@@ -136,8 +166,9 @@ describe('PosterCanvas', () => {
   it('says "无法获取图片信息" and hands back nothing when the background cannot be read', async () => {
     const done = vi.fn()
 
-    await expect(PosterCanvas(['/static/share/broken.png', pictures[1], pictures[2]], '面膜', '99.00', '', done))
-      .resolves.toBeUndefined()
+    await expect(
+      PosterCanvas(['/static/share/broken.png', pictures[1], pictures[2]], '面膜', '99.00', '', done),
+    ).resolves.toBeUndefined()
 
     expect(done).not.toHaveBeenCalled()
     expect(isLoadingShown()).toBe(false)
@@ -145,7 +176,9 @@ describe('PosterCanvas', () => {
   })
 
   it('only hides the loading indicator when the poster cannot be exported', async () => {
-    vi.mocked(HTMLCanvasElement.prototype.toDataURL).mockImplementation(() => { throw new DOMException('tainted', 'SecurityError') })
+    vi.mocked(HTMLCanvasElement.prototype.toDataURL).mockImplementation(() => {
+      throw new DOMException('tainted', 'SecurityError')
+    })
     const done = vi.fn()
 
     await expect(PosterCanvas(pictures, '面膜', '99.00', '', done)).resolves.toBeUndefined()

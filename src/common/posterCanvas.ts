@@ -4,7 +4,11 @@ import { composePoster, pictureSize } from '@/common/posterComposer'
 import type { PosterLayer } from '@/common/posterComposer'
 
 /** What `textByteLength` finds: the byte count, the lines, and how many there are. */
-export interface TextLines { count: number, lines: string[], lineNumber: number }
+export interface TextLines {
+  count: number
+  lines: string[]
+  lineNumber: number
+}
 
 /** The drawing surface of the product poster, in drawing units. */
 export const PRODUCT_POSTER_SIZE = { width: 750, height: 1150 } as const
@@ -42,21 +46,38 @@ function titleLines(title: string): string[] {
   return [lines[0], `${lines[1]}……`]
 }
 
-function productPosterLayers(pictures: readonly string[], backgroundWidth: number, title: string, price: string, formerPrice: string): PosterLayer[] {
+function productPosterLayers(
+  pictures: readonly string[],
+  backgroundWidth: number,
+  title: string,
+  price: string,
+  formerPrice: string,
+): PosterLayer[] {
   const [, product, qrCode] = pictures
   const layers: PosterLayer[] = [
     { type: 'fill', color: '#ffffff', left: 0, top: 0, ...PRODUCT_POSTER_SIZE },
     // The background picture only gives the poster its size; the product picture fills a square of its width.
     { type: 'image', url: product, left: 0, top: 0, width: backgroundWidth, height: backgroundWidth },
     { type: 'image', url: qrCode, left: 480, top: 790, width: 220, height: 220 },
-    ...titleLines(title).map((line, index): PosterLayer => (
-      { type: 'text', text: line, left: 50, top: 1000 + index * 54, fontSize: 36, color: '#000', maxWidth: 1100 }
-    )),
+    ...titleLines(title).map((line, index): PosterLayer => ({
+      type: 'text',
+      text: line,
+      left: 50,
+      top: 1000 + index * 54,
+      fontSize: 36,
+      color: '#000',
+      maxWidth: 1100,
+    })),
     { type: 'text', text: `￥${price}`, left: 40, top: 856, fontSize: 72, color: '#333333' },
   ]
   if (formerPrice !== '') {
     layers.push({
-      type: 'text', text: `￥${formerPrice}`, left: 50, top: 912, fontSize: 36, color: '#999',
+      type: 'text',
+      text: `￥${formerPrice}`,
+      left: 50,
+      top: 912,
+      fontSize: 36,
+      color: '#999',
       strike: { left: 55, top: 901, lineWidth: 2, color: '#999' },
     })
   }
@@ -87,7 +108,13 @@ export async function PosterCanvas(
   }
   let poster: string
   try {
-    const layers = productPosterLayers(pictures, size.width, String(title ?? ''), String(price ?? ''), String(formerPrice ?? ''))
+    const layers = productPosterLayers(
+      pictures,
+      size.width,
+      String(title ?? ''),
+      String(price ?? ''),
+      String(formerPrice ?? ''),
+    )
     poster = await composePoster(layers, PRODUCT_POSTER_SIZE, size)
   } catch (e) {
     console.debug('product poster: not drawn', e, '(common/posterCanvas.ts)')

@@ -10,15 +10,26 @@ const drawn = new Map<HTMLCanvasElement, Call[]>()
 function recordingContext(canvas: HTMLCanvasElement) {
   const calls: Call[] = []
   drawn.set(canvas, calls)
-  const record = (name: string) => vi.fn((...args: unknown[]) => { calls.push([name, ...args]) })
+  const record = (name: string) =>
+    vi.fn((...args: unknown[]) => {
+      calls.push([name, ...args])
+    })
   return {
     canvas,
-    strokeStyle: '', lineWidth: 1, imageSmoothingEnabled: true,
-    drawImage: vi.fn((source: unknown, ...box: unknown[]) => { calls.push(['drawImage', source, ...box]) }),
+    strokeStyle: '',
+    lineWidth: 1,
+    imageSmoothingEnabled: true,
+    drawImage: vi.fn((source: unknown, ...box: unknown[]) => {
+      calls.push(['drawImage', source, ...box])
+    }),
     strokeRect: record('strokeRect'),
     clearRect: record('clearRect'),
     putImageData: record('putImageData'),
-    createImageData: (width: number, height: number) => ({ width, height, data: new Uint8ClampedArray(width * height * 4) }),
+    createImageData: (width: number, height: number) => ({
+      width,
+      height,
+      data: new Uint8ClampedArray(width * height * 4),
+    }),
   }
 }
 
@@ -27,7 +38,9 @@ class FakePicture {
   onerror: (() => void) | null = null
   crossOrigin: string | null = null
   #src = ''
-  get src() { return this.#src }
+  get src() {
+    return this.#src
+  }
   set src(address: string) {
     this.#src = address
     if (address.includes('never')) return
@@ -50,7 +63,14 @@ afterEach(() => {
 
 const layers: PosterLayer[] = [
   { type: 'image', url: 'https://cdn.marovel.example/bg.png', top: 0, left: 0, height: 1333, width: 750 },
-  { type: 'qrcode', text: 'https://m.marovel.example/#/pages/x?id=12&promote_code=P1', top: 1186, left: 610, height: 118, width: 118 },
+  {
+    type: 'qrcode',
+    text: 'https://m.marovel.example/#/pages/x?id=12&promote_code=P1',
+    top: 1186,
+    left: 610,
+    height: 118,
+    width: 118,
+  },
   { type: 'rect', radius: 0, top: 1184, left: 608, height: 122, width: 122 },
   { type: 'image', url: '/mmopen/abc/132', top: 1186, left: 470, height: 118, width: 118 },
   { type: 'rect', radius: 0, top: 1184, left: 468, height: 122, width: 122 },
@@ -70,7 +90,9 @@ describe('composePoster', () => {
     const [canvas, calls] = posterCanvas()
     expect([canvas.width, canvas.height]).toEqual([750, 1333])
     expect(HTMLCanvasElement.prototype.toDataURL).toHaveBeenCalledWith('image/png')
-    expect(calls.map(([name, source, ...box]) => [name, name === 'drawImage' ? describeSource(source) : source, ...box])).toEqual([
+    expect(
+      calls.map(([name, source, ...box]) => [name, name === 'drawImage' ? describeSource(source) : source, ...box]),
+    ).toEqual([
       ['drawImage', 'https://cdn.marovel.example/bg.png', 0, 0, 750, 1333],
       ['drawImage', 'qr canvas 118', 610, 1186, 118, 118],
       // A 2-pixel frame drawn inside its 122 box: the stroke path runs 1 pixel in.
@@ -95,7 +117,9 @@ describe('composePoster', () => {
   }
 
   it('fails without exporting when a picture cannot be loaded', async () => {
-    const broken = layers.map((layer, index) => (index === 3 ? { ...layer, url: 'https://other.example/broken.jpg' } : layer))
+    const broken = layers.map((layer, index) =>
+      index === 3 ? { ...layer, url: 'https://other.example/broken.jpg' } : layer,
+    )
 
     await expect(composePoster(broken, { width: 750, height: 1333 })).rejects.toThrow(/broken\.jpg/)
     expect(HTMLCanvasElement.prototype.toDataURL).not.toHaveBeenCalled()
@@ -103,7 +127,10 @@ describe('composePoster', () => {
 
   it('gives up on a picture that never answers after the network time-out', async () => {
     vi.useFakeTimers()
-    const stalled = composePoster([{ type: 'image', url: 'https://other.example/never.png', top: 0, left: 0, width: 10, height: 10 }], { width: 750, height: 1333 })
+    const stalled = composePoster(
+      [{ type: 'image', url: 'https://other.example/never.png', top: 0, left: 0, width: 10, height: 10 }],
+      { width: 750, height: 1333 },
+    )
     const settled = expect(stalled).rejects.toThrow(/never\.png/)
 
     await vi.advanceTimersByTimeAsync(config.timeout)
@@ -111,7 +138,9 @@ describe('composePoster', () => {
   })
 
   it('fails when the export is refused (a tainted canvas)', async () => {
-    vi.mocked(HTMLCanvasElement.prototype.toDataURL).mockImplementation(() => { throw new DOMException('tainted', 'SecurityError') })
+    vi.mocked(HTMLCanvasElement.prototype.toDataURL).mockImplementation(() => {
+      throw new DOMException('tainted', 'SecurityError')
+    })
 
     await expect(composePoster(layers, { width: 750, height: 1333 })).rejects.toThrow('tainted')
   })

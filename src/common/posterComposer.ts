@@ -2,20 +2,42 @@ import { toCanvas } from 'qrcode'
 import { config } from '@/app/config'
 
 /** Where a layer sits on the poster, in canvas pixels. */
-export interface LayerBox { top: number, left: number, width: number, height: number }
+export interface LayerBox {
+  top: number
+  left: number
+  width: number
+  height: number
+}
 
 /** A line drawn through a text from (`left`, `top`) as far to the right as the text is wide. */
-export interface StrikeLine { left: number, top: number, lineWidth: number, color: string }
+export interface StrikeLine {
+  left: number
+  top: number
+  lineWidth: number
+  color: string
+}
 
 export type PosterLayer =
-  | LayerBox & { type: 'image', url: string }
-  | LayerBox & { type: 'qrcode', text: string }
-  | LayerBox & { type: 'rect', radius?: number, color?: string, lineWidth?: number }
-  | LayerBox & { type: 'fill', color: string }
+  | (LayerBox & { type: 'image'; url: string })
+  | (LayerBox & { type: 'qrcode'; text: string })
+  | (LayerBox & { type: 'rect'; radius?: number; color?: string; lineWidth?: number })
+  | (LayerBox & { type: 'fill'; color: string })
   /** One line of text, left-aligned, its baseline at (`left`, `top`). */
-  | { type: 'text', text: string, left: number, top: number, fontSize: number, color: string, maxWidth?: number, strike?: StrikeLine }
+  | {
+      type: 'text'
+      text: string
+      left: number
+      top: number
+      fontSize: number
+      color: string
+      maxWidth?: number
+      strike?: StrikeLine
+    }
 
-export interface PosterSize { width: number, height: number }
+export interface PosterSize {
+  width: number
+  height: number
+}
 
 const FRAME_COLOR = '#ffffff'
 const FRAME_WIDTH = 2
@@ -34,7 +56,10 @@ function loadPicture(url: string): Promise<HTMLImageElement> {
       reject(new Error(`picture could not be loaded: ${url}`))
     }
     picture.crossOrigin = 'anonymous'
-    picture.onload = () => { clearTimeout(timer); resolve(picture) }
+    picture.onload = () => {
+      clearTimeout(timer)
+      resolve(picture)
+    }
     picture.onerror = fail
     picture.src = url
   })
@@ -91,18 +116,24 @@ function drawText(context: CanvasRenderingContext2D, layer: Extract<PosterLayer,
  * PNG data address, scaled to `output` when that is given. Rejects when a picture cannot be loaded or
  * the canvas cannot be exported.
  */
-export async function composePoster(layers: readonly PosterLayer[], size: PosterSize, output?: PosterSize): Promise<string> {
+export async function composePoster(
+  layers: readonly PosterLayer[],
+  size: PosterSize,
+  output?: PosterSize,
+): Promise<string> {
   const canvas = document.createElement('canvas')
   canvas.width = size.width
   canvas.height = size.height
   const context = canvas.getContext('2d')
   if (!context) throw new Error('this browser cannot draw on a canvas')
   // Everything is fetched at once; only the drawing has to keep the layer order.
-  const sources = await Promise.all(layers.map((layer) => {
-    if (layer.type === 'image') return loadPicture(layer.url)
-    if (layer.type === 'qrcode') return qrCanvas(layer.text, Math.round(Math.min(layer.width, layer.height)))
-    return undefined
-  }))
+  const sources = await Promise.all(
+    layers.map((layer) => {
+      if (layer.type === 'image') return loadPicture(layer.url)
+      if (layer.type === 'qrcode') return qrCanvas(layer.text, Math.round(Math.min(layer.width, layer.height)))
+      return undefined
+    }),
+  )
   layers.forEach((layer, index) => {
     const source = sources[index]
     if (layer.type === 'rect') return strokeFrame(context, layer)

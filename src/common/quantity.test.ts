@@ -11,8 +11,25 @@ describe('typed quantities', () => {
     expect(readQuantity(text)).toBe(value)
   })
 
-  it.each(['', ' ', '0', '00', '-3', '2.5', '1e3', 'abc', '3a', '+2', '99999999999999999999', 0, -1, 2.5, Number.NaN, null, undefined])(
-    'refuses %j',
-    (text) => { expect(readQuantity(text)).toBeUndefined() },
-  )
+  it.each([
+    '',
+    ' ',
+    '0',
+    '00',
+    '-3',
+    '2.5',
+    '1e3',
+    'abc',
+    '3a',
+    '+2',
+    '99999999999999999999',
+    0,
+    -1,
+    2.5,
+    Number.NaN,
+    null,
+    undefined,
+  ])('refuses %j', (text) => {
+    expect(readQuantity(text)).toBeUndefined()
+  })
 })

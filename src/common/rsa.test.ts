@@ -17,7 +17,9 @@ function decrypt(cipher: string, privateKey: string): string | false {
 
 const settings = config as { publicKey: string }
 const buildKey = settings.publicKey
-afterEach(() => { settings.publicKey = buildKey })
+afterEach(() => {
+  settings.publicKey = buildKey
+})
 
 describe('rsaEncrypt', () => {
   it('the key setting is a 2048-bit key written as one 392-character line of Base64', () => {
@@ -25,13 +27,16 @@ describe('rsaEncrypt', () => {
     expect(DEMO_PUBLIC_KEY).toHaveLength(392)
   })
 
-  it.each(['abc123', 'Passw0rd!中文', 'a1'.repeat(8)])('gives Base64 that the demo private key turns back into %s', (password) => {
-    const cipher = rsaEncrypt(password)
-    // 2048 bits: 256 bytes, 344 Base64 characters.
-    expect(cipher).toMatch(/^[A-Za-z0-9+/]{342}==$/)
-    expect(cipher).not.toContain(password)
-    expect(decrypt(cipher, DEMO_PRIVATE_KEY)).toBe(password)
-  })
+  it.each(['abc123', 'Passw0rd!中文', 'a1'.repeat(8)])(
+    'gives Base64 that the demo private key turns back into %s',
+    (password) => {
+      const cipher = rsaEncrypt(password)
+      // 2048 bits: 256 bytes, 344 Base64 characters.
+      expect(cipher).toMatch(/^[A-Za-z0-9+/]{342}==$/)
+      expect(cipher).not.toContain(password)
+      expect(decrypt(cipher, DEMO_PRIVATE_KEY)).toBe(password)
+    },
+  )
 
   it('pads at random: the same password never gives the same text twice', () => {
     expect(rsaEncrypt('abc123')).not.toBe(rsaEncrypt('abc123'))

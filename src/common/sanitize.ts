@@ -20,9 +20,27 @@ function isUnsafeStyle(style: string): boolean {
 
 /** Declarations that lift content out of its box or over the page, whatever their value. */
 const PLACING_PROPERTIES = new Set([
-  'z-index', 'top', 'right', 'bottom', 'left', 'inset', 'inset-block', 'inset-inline', 'inset-block-start',
-  'inset-block-end', 'inset-inline-start', 'inset-inline-end', 'transform', 'translate', 'rotate', 'scale',
-  'perspective', 'offset', 'offset-path', 'offset-distance', 'zoom',
+  'z-index',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'inset',
+  'inset-block',
+  'inset-inline',
+  'inset-block-start',
+  'inset-block-end',
+  'inset-inline-start',
+  'inset-inline-end',
+  'transform',
+  'translate',
+  'rotate',
+  'scale',
+  'perspective',
+  'offset',
+  'offset-path',
+  'offset-distance',
+  'zoom',
 ])
 /** Lengths measured on the screen rather than on the content. */
 const VIEWPORT_UNIT = /\d(?:[sld]?v(?:w|h|i|b|min|max)|vmin|vmax)\b/i
@@ -43,7 +61,13 @@ function staysInBox(property: string, value: string): boolean {
   if (property.startsWith('margin') && NEGATIVE.test(value)) return false
   // A fixed width may be wider than the phone: the box caps every element at its own width (RichText),
   // which a minimum would override, and a maximum beyond 100% would lift.
-  if (property === 'min-width' || property === 'max-width' || property === 'min-inline-size' || property === 'max-inline-size') return fitsBox(value)
+  if (
+    property === 'min-width' ||
+    property === 'max-width' ||
+    property === 'min-inline-size' ||
+    property === 'max-inline-size'
+  )
+    return fitsBox(value)
   return true
 }
 
@@ -55,11 +79,17 @@ function declarationsOf(style: string): string[] {
   let start = 0
   for (let at = 0; at < style.length; at++) {
     const char = style[at]
-    if (quote) { if (char === quote) quote = ''; continue }
+    if (quote) {
+      if (char === quote) quote = ''
+      continue
+    }
     if (char === '"' || char === "'") quote = char
     else if (char === '(') depth++
     else if (char === ')') depth = Math.max(0, depth - 1)
-    else if (char === ';' && depth === 0) { found.push(style.slice(start, at)); start = at + 1 }
+    else if (char === ';' && depth === 0) {
+      found.push(style.slice(start, at))
+      start = at + 1
+    }
   }
   found.push(style.slice(start))
   return found
@@ -112,8 +142,22 @@ const CONFIG = {
   USE_PROFILES: { html: true },
   // Editors' content needs none of these; each can load, submit or restyle beyond its own box.
   FORBID_TAGS: [
-    'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button',
-    'textarea', 'select', 'option', 'base', 'link', 'meta',
+    'style',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'applet',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'base',
+    'link',
+    'meta',
   ],
   FORBID_ATTR: ['action', 'formaction', 'srcdoc'],
 }

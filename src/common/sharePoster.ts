@@ -15,7 +15,10 @@ export interface PosterArgs {
 
 export const POSTER_SIZE = { width: 750, height: 1333 } as const
 
-interface StoredMember { avatarurl: string, promote_code: string }
+interface StoredMember {
+  avatarurl: string
+  promote_code: string
+}
 
 /** The member profile kept on the phone; empty texts for a missing or unreadable one. */
 function storedMember(): StoredMember {

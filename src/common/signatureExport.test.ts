@@ -27,12 +27,22 @@ describe('signature rotation', () => {
     const canvas: ExportCanvas & { encoded?: unknown[] } = {
       width: 0,
       height: 0,
-      getContext: () => ({
-        translate: (...args: unknown[]) => { calls.push(['translate', ...args]) },
-        rotate: (...args: unknown[]) => { calls.push(['rotate', ...args]) },
-        drawImage: (...args: unknown[]) => { calls.push(['drawImage', ...args]) },
-      }) as unknown as CanvasRenderingContext2D,
-      toBlob(done, type, quality) { canvas.encoded = [type, quality]; done(new Blob(['png'], { type: 'image/png' })) },
+      getContext: () =>
+        ({
+          translate: (...args: unknown[]) => {
+            calls.push(['translate', ...args])
+          },
+          rotate: (...args: unknown[]) => {
+            calls.push(['rotate', ...args])
+          },
+          drawImage: (...args: unknown[]) => {
+            calls.push(['drawImage', ...args])
+          },
+        }) as unknown as CanvasRenderingContext2D,
+      toBlob(done, type, quality) {
+        canvas.encoded = [type, quality]
+        done(new Blob(['png'], { type: 'image/png' }))
+      },
     }
     const written = { width: 300, height: 600 } as unknown as HTMLCanvasElement
 
@@ -56,7 +66,8 @@ describe('signature rotation', () => {
     const canvas: ExportCanvas = {
       width: 0,
       height: 0,
-      getContext: () => (context ? { translate() {}, rotate() {}, drawImage() {} } as unknown as CanvasRenderingContext2D : null),
+      getContext: () =>
+        context ? ({ translate() {}, rotate() {}, drawImage() {} } as unknown as CanvasRenderingContext2D) : null,
       toBlob: (done) => done(blob ? new Blob(['x']) : null),
     }
     await expect(exportSignature(written as unknown as HTMLCanvasElement, () => canvas)).rejects.toThrow()

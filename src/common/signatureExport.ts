@@ -10,7 +10,7 @@ export interface SignatureRotation {
   translate: [x: number, y: number]
   /** Radians, clockwise as a canvas turns. */
   rotate: number
-  draw: { x: number, y: number, width: number, height: number }
+  draw: { x: number; y: number; width: number; height: number }
 }
 
 export function signatureRotation(width: number, height: number): SignatureRotation {
@@ -25,7 +25,12 @@ export function signatureRotation(width: number, height: number): SignatureRotat
 }
 
 /** Where the point (x, y) of the written picture lands on the stored one. */
-export function rotatedPoint(plan: SignatureRotation, source: { width: number, height: number }, x: number, y: number): [number, number] {
+export function rotatedPoint(
+  plan: SignatureRotation,
+  source: { width: number; height: number },
+  x: number,
+  y: number,
+): [number, number] {
   const u = plan.draw.x + (x * plan.draw.width) / source.width
   const v = plan.draw.y + (y * plan.draw.height) / source.height
   const cos = Math.cos(plan.rotate)
@@ -46,7 +51,7 @@ export interface ExportCanvas {
  * `makeCanvas` makes the off-screen canvas (a fresh document canvas unless a test hands one).
  */
 export function exportSignature(
-  source: CanvasImageSource & { width: number, height: number },
+  source: CanvasImageSource & { width: number; height: number },
   makeCanvas: () => ExportCanvas = () => document.createElement('canvas'),
 ): Promise<Blob> {
   if (!(source.width > 0 && source.height > 0)) return Promise.reject(new Error('the writing area has no size'))
@@ -60,6 +65,10 @@ export function exportSignature(
   context.rotate(plan.rotate)
   context.drawImage(source, plan.draw.x, plan.draw.y, plan.draw.width, plan.draw.height)
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the signature could not be encoded'))), 'image/png', 1)
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the signature could not be encoded'))),
+      'image/png',
+      1,
+    )
   })
 }

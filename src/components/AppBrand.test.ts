@@ -14,7 +14,9 @@ beforeEach(() => openApp())
 /** The block inside an owner that, like the home tab, reacts to a tap on the block around the products. */
 function mountInOwner(list: Product[], pic = '') {
   const ownerTaps: string[] = []
-  const Owner = defineComponent(() => () => h('div', { class: 'owner', onClick: () => ownerTaps.push('brand list') }, [h(AppBrand, { list, pic })]))
+  const Owner = defineComponent(
+    () => () => h('div', { class: 'owner', onClick: () => ownerTaps.push('brand list') }, [h(AppBrand, { list, pic })]),
+  )
   return { wrapper: mount(Owner, { attachTo: document.body }), ownerTaps }
 }
 
@@ -60,7 +62,7 @@ describe('appBrand, brand variant', () => {
     expect(ownerTaps).toEqual([])
   })
 
-  it('opens nothing itself on a tap beside the products: that tap is the owner\'s', async () => {
+  it("opens nothing itself on a tap beside the products: that tap is the owner's", async () => {
     const { wrapper, ownerTaps } = mountInOwner([product(1)], '/brand/1.png')
     await wrapper.find('.brand').trigger('click')
     await flushPages()

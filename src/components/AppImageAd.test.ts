@@ -5,14 +5,18 @@ import AppImageAd from './AppImageAd.vue'
 const css = (units: number) => `calc(${units} * var(--rpx))`
 
 describe('appImageAd', () => {
-  it('places the storefront\'s one picture at the top left, 750 by 100, on a block as tall', () => {
+  it("places the storefront's one picture at the top left, 750 by 100, on a block as tall", () => {
     const wrapper = mount(AppImageAd, {
       props: { imageStyle: 0, list: [{ left: 0, top: 0, width: '750rpx', height: '100rpx', pic_url: '/ad/top.png' }] },
     })
     const picture = wrapper.find('img').element as HTMLImageElement
     expect(picture.getAttribute('src')).toBe('/ad/top.png')
-    expect([picture.style.left, picture.style.top, picture.style.width, picture.style.height])
-      .toEqual([css(0), css(0), css(750), css(100)])
+    expect([picture.style.left, picture.style.top, picture.style.width, picture.style.height]).toEqual([
+      css(0),
+      css(0),
+      css(750),
+      css(100),
+    ])
     expect((wrapper.element as HTMLElement).style.height).toBe(css(100))
   })
 

@@ -47,7 +47,9 @@ describe('appProduct, storefront variant', () => {
   it('shows the header, the selling points and each product with its struck market price', () => {
     const wrapper = mount(AppProductStore, { props: { list: [product(30), product(40)] } })
     expect(wrapper.find('.product-store__header').text()).toBe('热卖商品更多')
-    expect(wrapper.find('.product-store__points').text()).toBe('· 季度严选\u00A0\u00A0\u00A0· 正品保障 品牌授权\u00A0\u00A0\u00A0· 医美热销')
+    expect(wrapper.find('.product-store__points').text()).toBe(
+      '· 季度严选\u00A0\u00A0\u00A0· 正品保障 品牌授权\u00A0\u00A0\u00A0· 医美热销',
+    )
     expect(wrapper.findAll('.product-store__price').map((t) => t.text())).toEqual(['¥30.00', '¥40.00'])
     expect(wrapper.findAll('s.product-store__market').map((t) => t.text())).toEqual(['¥80.00', '¥90.00'])
   })

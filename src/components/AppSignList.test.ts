@@ -17,7 +17,9 @@ describe('appSignList, picture and link variant', () => {
     { count: 2, layout: 'row', badges: 0 },
     { count: 1, layout: 'single', badges: 0 },
   ])('with $count runs: $layout, $badges badges "待报名"', ({ count, layout, badges }) => {
-    const wrapper = mount(AppSignList, { props: { list: runs(count), bg: '/bg/sign.png', url: '/pages/course/course' } })
+    const wrapper = mount(AppSignList, {
+      props: { list: runs(count), bg: '/bg/sign.png', url: '/pages/course/course' },
+    })
     expect(wrapper.find('.sign-list__list').classes()).toContain(`sign-list__list--${layout}`)
     expect(wrapper.findAll('.sign-list__badge').map((b) => b.text())).toEqual(Array(badges).fill('待报名'))
   })
@@ -29,7 +31,7 @@ describe('appSignList, picture and link variant', () => {
     expect(wrapper.find('.sign-list__course').text()).toBe('课程1')
   })
 
-  it('opens a run\'s detail page, and only that page', async () => {
+  it("opens a run's detail page, and only that page", async () => {
     const wrapper = mount(AppSignList, { props: { list: runs(3), url: '/pages/offlineCourses/onlineOffline' } })
     await wrapper.findAll('.sign-list__item')[2].trigger('click')
     await flushPages()
@@ -63,7 +65,7 @@ describe('appSignList, storefront variant', () => {
     expect(wrapper.text()).not.toContain('待报名')
   })
 
-  it('opens a run\'s detail page from a run and the hot-products list from the header', async () => {
+  it("opens a run's detail page from a run and the hot-products list from the header", async () => {
     const wrapper = mount(AppSignListStore, { props: { list: runs(2) } })
     await wrapper.findAll('.sign-store__item')[1].trigger('click')
     await flushPages()

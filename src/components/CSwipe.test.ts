@@ -7,7 +7,9 @@ import CSwipe from './CSwipe.vue'
 
 enableAutoUnmount(afterEach)
 beforeEach(() => openApp())
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const banners = [banner('/album/1.png'), banner('/album/2.png', '/pagesA/pages/onlineCourses/onlineCoursesList')]
 
@@ -34,7 +36,7 @@ describe('cSwipe', () => {
     expect(activeDot(dots())).toBe(1)
   })
 
-  it('opens a banner\'s link as a page, and nothing for a banner without one', async () => {
+  it("opens a banner's link as a page, and nothing for a banner without one", async () => {
     const wrapper = mount(CSwipe, { props: { list: banners } })
     const slides = wrapper.findAll('.van-swipe-item')
     await slides[0].trigger('click')
@@ -45,8 +47,11 @@ describe('cSwipe', () => {
     expect(topPage()).toBe('/pagesA/pages/onlineCourses/onlineCoursesList')
   })
 
-  it('places the owner\'s content after the swiper', () => {
-    const wrapper = mount(CSwipe, { props: { list: banners }, slots: { default: () => h('p', { class: 'play' }, '播放') } })
+  it("places the owner's content after the swiper", () => {
+    const wrapper = mount(CSwipe, {
+      props: { list: banners },
+      slots: { default: () => h('p', { class: 'play' }, '播放') },
+    })
     expect(wrapper.find('.van-swipe + .play').text()).toBe('播放')
   })
 })

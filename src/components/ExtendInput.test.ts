@@ -9,9 +9,12 @@ import { fixtureLoadPage, fixtureRoutes, fixtureTabBar } from '@/platform/__fixt
 import ExtendInput from './ExtendInput.vue'
 
 let wrapper: VueWrapper | undefined
-afterEach(() => { wrapper?.unmount(); wrapper = undefined })
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+})
 
-function place(props: { value?: string, disabled?: boolean }) {
+function place(props: { value?: string; disabled?: boolean }) {
   wrapper = mount(ExtendInput, { props, attachTo: document.body })
   return wrapper
 }
@@ -28,10 +31,14 @@ describe('ExtendInput', () => {
     const seen: string[] = []
     const Owner = defineComponent(() => {
       const title = ref('')
-      return () => h(ExtendInput, {
-        onInput: (text: string) => { title.value = text; seen.push(`input ${text}`) },
-        onSearch: () => seen.push(`search with ${title.value}`),
-      })
+      return () =>
+        h(ExtendInput, {
+          onInput: (text: string) => {
+            title.value = text
+            seen.push(`input ${text}`)
+          },
+          onSearch: () => seen.push(`search with ${title.value}`),
+        })
     })
     wrapper = mount(Owner, { attachTo: document.body })
     await wrapper.find('input').setValue('面膜')

@@ -12,17 +12,25 @@ import type { FileDoc } from '@/types'
 enableAutoUnmount(afterEach)
 
 const doc: FileDoc = {
-  id: 5, icon_url: '/doc/5.png', title: '术后护理指南', name: '护理指南', category_name: '护理', word_type: 'PDF',
-  create_time: '2024-03-01', file_url: 'https://files.marovel.example/docs/5.pdf',
+  id: 5,
+  icon_url: '/doc/5.png',
+  title: '术后护理指南',
+  name: '护理指南',
+  category_name: '护理',
+  word_type: 'PDF',
+  create_time: '2024-03-01',
+  file_url: 'https://files.marovel.example/docs/5.pdf',
 }
 
 let counted: unknown[]
 
 function answerIncRead(reply: () => Response): void {
-  server.use(http.post('*/v3/fileDoc/incRead', async ({ request }) => {
-    counted.push(await request.json())
-    return reply()
-  }))
+  server.use(
+    http.post('*/v3/fileDoc/incRead', async ({ request }) => {
+      counted.push(await request.json())
+      return reply()
+    }),
+  )
 }
 
 async function tapDoc(list: FileDoc[] = [doc]) {
@@ -39,12 +47,20 @@ beforeEach(async () => {
 })
 
 describe('fileDocList', () => {
-  it('shows each document\'s title and its four lines, missing texts as empty', () => {
+  it("shows each document's title and its four lines, missing texts as empty", () => {
     const wrapper = mount(FileDocList, { props: { list: [doc, { id: 6, title: '空白资料' }] } })
-    expect(wrapper.findAll('.file-doc-list__card')[0].findAll('.file-doc-list__row').map((row) => row.text()))
-      .toEqual(['标题：护理指南', '类别：护理', '类型：PDF', '时间：2024-03-01'])
-    expect(wrapper.findAll('.file-doc-list__card')[1].findAll('.file-doc-list__row').map((row) => row.text()))
-      .toEqual(['标题：', '类别：', '类型：', '时间：'])
+    expect(
+      wrapper
+        .findAll('.file-doc-list__card')[0]
+        .findAll('.file-doc-list__row')
+        .map((row) => row.text()),
+    ).toEqual(['标题：护理指南', '类别：护理', '类型：PDF', '时间：2024-03-01'])
+    expect(
+      wrapper
+        .findAll('.file-doc-list__card')[1]
+        .findAll('.file-doc-list__row')
+        .map((row) => row.text()),
+    ).toEqual(['标题：', '类别：', '类型：', '时间：'])
   })
 
   it('counts the read, then opens the fetched document in the viewer', async () => {

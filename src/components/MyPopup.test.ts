@@ -6,10 +6,13 @@ import MyPopup from './MyPopup.vue'
 import type { MyPopupExpose } from './types'
 
 let wrapper: VueWrapper | undefined
-afterEach(() => { wrapper?.unmount(); wrapper = undefined })
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+})
 
 describe('MyPopup', () => {
-  it('shows the owner\'s content over the whole window after show, and nothing after hide', async () => {
+  it("shows the owner's content over the whole window after show, and nothing after hide", async () => {
     wrapper = mount(MyPopup, { slots: { default: '<canvas class="pad"></canvas>' }, attachTo: document.body })
     const pop = wrapper.vm as unknown as MyPopupExpose
     expect(wrapper.find('.my-popup').exists()).toBe(false)

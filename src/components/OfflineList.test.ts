@@ -15,7 +15,7 @@ beforeEach(async () => {
 const card = (run: Partial<CourseRun>) => mount(OfflineList, { props: { list: [{ ...courseRun(1), ...run }] } })
 
 describe('offlineList', () => {
-  it('opens the tapped run\'s detail page on top', async () => {
+  it("opens the tapped run's detail page on top", async () => {
     const wrapper = mount(OfflineList, { props: { list: [courseRun(1), courseRun(12)] } })
     await wrapper.findAll('.offline-list__card')[1].trigger('click')
     await flushPages()
@@ -36,9 +36,14 @@ describe('offlineList', () => {
 
   it('shows the region as it comes, each lecturer, and both dates as "YYYY.MM.DD" joined by "-"', () => {
     const wrapper = card({
-      province_title: '广东省', city_title: '深圳市',
-      lecturer: [{ picture: '/t/1.png', title: '王医生' }, { picture: '/t/2.png', title: '李老师' }],
-      start_time: '2024-05-01 09:00:00', expire_time: '2024-05-03 18:00:00',
+      province_title: '广东省',
+      city_title: '深圳市',
+      lecturer: [
+        { picture: '/t/1.png', title: '王医生' },
+        { picture: '/t/2.png', title: '李老师' },
+      ],
+      start_time: '2024-05-01 09:00:00',
+      expire_time: '2024-05-03 18:00:00',
     })
     expect(wrapper.find('.offline-list__region').text()).toBe('广东省深圳市')
     expect(wrapper.findAll('.offline-list__lecturer').map((node) => node.text())).toEqual(['王医生', '李老师'])

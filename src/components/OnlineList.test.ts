@@ -8,7 +8,12 @@ import type { Album } from '@/types'
 enableAutoUnmount(afterEach)
 beforeEach(() => openApp())
 
-const album = (overrides: Partial<Album> = {}): Album => ({ id: 8, title: '皮肤管理入门', photo: '/album/8.png', ...overrides })
+const album = (overrides: Partial<Album> = {}): Album => ({
+  id: 8,
+  title: '皮肤管理入门',
+  photo: '/album/8.png',
+  ...overrides,
+})
 
 describe('onlineList', () => {
   it.each([
@@ -29,7 +34,9 @@ describe('onlineList', () => {
     { case: 'both', lecturer_title: '王医生', position_title: '主任医师', line: '王医生\u00a0 \u00a0 主任医师' },
     { case: 'neither', lecturer_title: undefined, position_title: undefined, line: '\u00a0 \u00a0 ' },
   ])('shows the lecturer line with $case given, and the chapter count', ({ lecturer_title, position_title, line }) => {
-    const wrapper = mount(OnlineList, { props: { list: [album({ lecturer_title, position_title, chapterNumber: 12 })] } })
+    const wrapper = mount(OnlineList, {
+      props: { list: [album({ lecturer_title, position_title, chapterNumber: 12 })] },
+    })
     expect(wrapper.find('.online-list__lecturer').element.textContent).toBe(line)
     expect(wrapper.find('.online-list__chapters').text()).toBe('12课时')
   })

@@ -7,10 +7,14 @@ import { listOptions } from '@/app/listOptions'
 /** The frame inside a box of its own that scrolls, as the list pages place it. */
 function mountInBox(props: Record<string, unknown> = {}) {
   const Host = defineComponent({
-    render: () => h('div', { class: 'box', style: 'overflow-y: auto; height: 400px' }, [
-      h(PagedListFrame, { loading: false, finished: true, failed: false, finishedText: '-- END --', class: 'owner-class', ...props },
-        () => h('div', { style: 'height: 5000px' }, '行')),
-    ]),
+    render: () =>
+      h('div', { class: 'box', style: 'overflow-y: auto; height: 400px' }, [
+        h(
+          PagedListFrame,
+          { loading: false, finished: true, failed: false, finishedText: '-- END --', class: 'owner-class', ...props },
+          () => h('div', { style: 'height: 5000px' }, '行'),
+        ),
+      ]),
   })
   const wrapper = mount(Host, { attachTo: document.body })
   const box = wrapper.find('.box').element as HTMLElement
@@ -39,7 +43,9 @@ describe('PagedListFrame to-top button', () => {
 
   it('a tap takes the list back to its top and hides the button', async () => {
     const { wrapper, box } = mountInBox()
-    const scrolling = vi.spyOn(box, 'scrollTo').mockImplementation(() => { box.scrollTop = 0 })
+    const scrolling = vi.spyOn(box, 'scrollTo').mockImplementation(() => {
+      box.scrollTop = 0
+    })
     await scrollTo(box, 3000)
     await wrapper.find('.paged-list-frame__to-top').trigger('click')
     expect(scrolling).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' })
@@ -48,7 +54,7 @@ describe('PagedListFrame to-top button', () => {
     wrapper.unmount()
   })
 
-  it('is left out where the owner draws its own, and the owner\'s class stays on the pull-down box', async () => {
+  it("is left out where the owner draws its own, and the owner's class stays on the pull-down box", async () => {
     const { wrapper, box } = mountInBox({ toTop: false })
     await scrollTo(box, 3000)
     expect(wrapper.find('.paged-list-frame__to-top').exists()).toBe(false)

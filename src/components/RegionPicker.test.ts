@@ -24,7 +24,12 @@ async function press(picker: VueWrapper, button: 'confirm' | 'cancel'): Promise<
   await settle()
 }
 
-const titles = (chosen: RegionSelection) => [chosen.province.title, chosen.city.title, chosen.town.title, chosen.road.title]
+const titles = (chosen: RegionSelection) => [
+  chosen.province.title,
+  chosen.city.title,
+  chosen.town.title,
+  chosen.road.title,
+]
 const confirmed = (picker: VueWrapper) => (picker.emitted('confirm') ?? []).map(([chosen]) => chosen as RegionSelection)
 
 afterEach(() => {
@@ -47,8 +52,12 @@ describe('region picker', () => {
     expect(provinces.map((item) => item.text())).toEqual(['上海市', '广东省', '北京市'])
     await provinces[1].trigger('click')
     await settle()
-    expect(picker.findAll('.van-picker-column')[1].findAll('.van-picker-column__item').map((item) => item.text()))
-      .toEqual(['广州市', '深圳市'])
+    expect(
+      picker
+        .findAll('.van-picker-column')[1]
+        .findAll('.van-picker-column__item')
+        .map((item) => item.text()),
+    ).toEqual(['广州市', '深圳市'])
     await press(picker, 'confirm')
     expect(titles(confirmed(picker)[0])).toEqual(['广东省', '广州市', '天河区', '石牌街道'])
   })
@@ -92,22 +101,31 @@ describe('region picker', () => {
     server.use(http.get('*/v1/Region/getRegion', () => new HttpResponse(null, { status: 500 })))
     const picker = await openRegionPicker()
     await press(picker, 'confirm')
-    expect(confirmed(picker)).toEqual([{
-      province: { value: '', title: '' }, city: { value: '', title: '' },
-      town: { value: '', title: '' }, road: { value: '', title: '' },
-    }])
+    expect(confirmed(picker)).toEqual([
+      {
+        province: { value: '', title: '' },
+        city: { value: '', title: '' },
+        town: { value: '', title: '' },
+        road: { value: '', title: '' },
+      },
+    ])
   })
 })
 
 describe('bank picker', () => {
-  const banks = [{ id: 3, title: '招商银行' }, { id: 5, title: '中国工商银行' }]
+  const banks = [
+    { id: 3, title: '招商银行' },
+    { id: 5, title: '中国工商银行' },
+  ]
 
   async function openBankPicker(list: unknown[]) {
     const asked: string[] = []
-    server.use(http.get('*/v1/bank/getBanks', ({ request }) => {
-      asked.push(new URL(request.url).search)
-      return HttpResponse.json({ code: 200, message: '', data: list })
-    }))
+    server.use(
+      http.get('*/v1/bank/getBanks', ({ request }) => {
+        asked.push(new URL(request.url).search)
+        return HttpResponse.json({ code: 200, message: '', data: list })
+      }),
+    )
     wrapper = mount(BankPicker, { props: { value: true }, attachTo: document.body })
     await settle()
     return { picker: wrapper, asked }

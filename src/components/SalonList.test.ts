@@ -11,7 +11,10 @@ beforeEach(() => openApp())
 
 const post = (overrides: Partial<CommunityPost> = {}): CommunityPost => ({
   content: '今天的沙龙收获满满',
-  picList: [{ id: 1, pic: '/post/1.png' }, { id: 2, pic: '/post/2.png' }],
+  picList: [
+    { id: 1, pic: '/post/1.png' },
+    { id: 2, pic: '/post/2.png' },
+  ],
   base_category_sub_title: '美肤沙龙',
   release_time: '2024-10-20 14:30:00',
   shares: 36,
@@ -36,8 +39,14 @@ describe('community post cards', () => {
   ])('a $card card shows its post, its pictures and its own footer', ({ list, time, shares, stripPictures }) => {
     const wrapper = mount(list, { props: { dataList: [post(), post({ content: '第二篇' })] } })
     const [first] = wrapper.findAll('.community-post')
-    expect(wrapper.findAll('.community-post__content').map((node) => node.text())).toEqual(['今天的沙龙收获满满', '第二篇'])
-    expect(first.findAll('.community-post__picture').map((node) => node.attributes('src'))).toEqual(['/post/1.png', '/post/2.png'])
+    expect(wrapper.findAll('.community-post__content').map((node) => node.text())).toEqual([
+      '今天的沙龙收获满满',
+      '第二篇',
+    ])
+    expect(first.findAll('.community-post__picture').map((node) => node.attributes('src'))).toEqual([
+      '/post/1.png',
+      '/post/2.png',
+    ])
     expect(first.find('.community-post__category').text()).toBe('美肤沙龙')
     expect(first.find('.community-post__time').text()).toBe(time)
     expect(first.find('.community-post__shares').text()).toBe(shares)

@@ -19,11 +19,19 @@ beforeEach(() => {
 async function posterShown() {
   vi.mocked(composePoster).mockResolvedValueOnce(FIRST)
   const wrapper = mount(SharePoster, {
-    props: { itemShare: { id: 12, qrcode_background: 'https://cdn.marovel.example/bg.png' }, id: '1', url: '/pagesA/pages/onlineCourses/onlineLesson' },
+    props: {
+      itemShare: { id: 12, qrcode_background: 'https://cdn.marovel.example/bg.png' },
+      id: '1',
+      url: '/pagesA/pages/onlineCourses/onlineLesson',
+    },
   })
   await (wrapper.vm as unknown as SharePosterExpose).canvasShare()
   await flushPromises()
-  return { wrapper, poster: wrapper.vm as unknown as SharePosterExpose, picture: () => wrapper.find('.poster-picture').attributes('src') }
+  return {
+    wrapper,
+    poster: wrapper.vm as unknown as SharePosterExpose,
+    picture: () => wrapper.find('.poster-picture').attributes('src'),
+  }
 }
 
 describe('share poster', () => {

@@ -6,7 +6,13 @@ import { wechatFriendTarget } from '@/app/shareTargets'
 import ShareSheet from './ShareSheet.vue'
 import type { ShareKind, ShareRecord, ShareSheetExpose } from './share.types'
 
-const product = { id: 7, shop_id: '111111', title: '玻尿酸面膜', pic: 'https://cdn.marovel.example/p.png', share_pic: 'https://cdn.marovel.example/s.png' }
+const product = {
+  id: 7,
+  shop_id: '111111',
+  title: '玻尿酸面膜',
+  pic: 'https://cdn.marovel.example/p.png',
+  share_pic: 'https://cdn.marovel.example/s.png',
+}
 
 function openSheet(content: ShareRecord = product, chooseLesson: ShareKind = 1) {
   const wrapper = mount(ShareSheet, {
@@ -68,18 +74,46 @@ describe('share sheet', () => {
     await flushPromises()
 
     expect(shareToChat).toHaveBeenCalledExactlyOnceWith({
-      title: '玻尿酸面膜', path: '/pages/product/product?id=7', imageUrl: 'https://cdn.marovel.example/s.png', desc: '',
+      title: '玻尿酸面膜',
+      path: '/pages/product/product?id=7',
+      imageUrl: 'https://cdn.marovel.example/s.png',
+      desc: '',
     })
     expect(visibleToasts()).toEqual(toasts)
     expect(isOpen()).toBe(false)
   })
 
   it.each([
-    { kind: 1, content: { ...product, shop_id: '230001' }, path: '/pagesC/product/product?id=7', picture: product.share_pic },
-    { kind: 2, content: { id: 5, title: '皮肤管理', pic: 'c.png' }, path: '/pages/offlineCourses/offlineCourseBuy?id=5', picture: 'c.png' },
-    { kind: 3, content: { id: 31, title: '第3期', pic: 'r.png' }, path: '/pages/offlineCourses/detail?id=31', picture: 'r.png' },
-    { kind: 4, content: { id: 4, title: '新闻', pic: 'cover.png', cover_photo: 'cover.png' }, path: '/pagesA/pages/news/details?id=4', picture: 'cover.png' },
-    { kind: 99, content: { id: 9, title: '专辑', photo: 'album.png' }, path: '/pagesA/pages/onlineCourses/onlineLesson?id=9', picture: 'album.png' },
+    {
+      kind: 1,
+      content: { ...product, shop_id: '230001' },
+      path: '/pagesC/product/product?id=7',
+      picture: product.share_pic,
+    },
+    {
+      kind: 2,
+      content: { id: 5, title: '皮肤管理', pic: 'c.png' },
+      path: '/pages/offlineCourses/offlineCourseBuy?id=5',
+      picture: 'c.png',
+    },
+    {
+      kind: 3,
+      content: { id: 31, title: '第3期', pic: 'r.png' },
+      path: '/pages/offlineCourses/detail?id=31',
+      picture: 'r.png',
+    },
+    {
+      kind: 4,
+      content: { id: 4, title: '新闻', pic: 'cover.png', cover_photo: 'cover.png' },
+      path: '/pagesA/pages/news/details?id=4',
+      picture: 'cover.png',
+    },
+    {
+      kind: 99,
+      content: { id: 9, title: '专辑', photo: 'album.png' },
+      path: '/pagesA/pages/onlineCourses/onlineLesson?id=9',
+      picture: 'album.png',
+    },
   ] as const)('kind $kind opens $path from the card', async ({ kind, content, path, picture }) => {
     const shareToChat = vi.spyOn(wechat, 'shareToChat').mockResolvedValue('cancelled')
     const { sheet, wrapper } = openSheet(content, kind)

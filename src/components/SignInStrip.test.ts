@@ -14,7 +14,11 @@ describe('check-in strip', () => {
     const wrapper = mount(SignInStrip, { props: { sign_list: days, num: 4 } })
     expect(wrapper.find('.sign-in-strip__streak').text()).toBe('你已连续签到4天')
     expect(wrapper.findAll('.sign-in-strip__discount').map((node) => node.text())).toEqual(['9折', '8折', '7折'])
-    expect(wrapper.findAll('.sign-in-strip__state').map((node) => node.text())).toEqual(['已签到', '签到7天', '签到15天'])
+    expect(wrapper.findAll('.sign-in-strip__state').map((node) => node.text())).toEqual([
+      '已签到',
+      '签到7天',
+      '签到15天',
+    ])
     expect(wrapper.findAll('.sign-in-strip__connector')).toHaveLength(2)
   })
 

@@ -5,14 +5,21 @@ import type { VueWrapper } from '@vue/test-utils'
 import ToTop from './ToTop.vue'
 
 let wrapper: VueWrapper | undefined
-afterEach(() => { wrapper?.unmount(); wrapper = undefined; vi.useRealTimers() })
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  vi.useRealTimers()
+})
 
 /** A scrolling area holding the button, as a page places it. */
 function placeInArea() {
-  const Area = defineComponent(() => () => h('div', { class: 'area', style: 'overflow-y: auto; height: 200px' }, [
-    h('div', { style: 'height: 5000px' }),
-    h(ToTop),
-  ]))
+  const Area = defineComponent(
+    () => () =>
+      h('div', { class: 'area', style: 'overflow-y: auto; height: 200px' }, [
+        h('div', { style: 'height: 5000px' }),
+        h(ToTop),
+      ]),
+  )
   wrapper = mount(Area, { attachTo: document.body })
   const area = wrapper.find<HTMLElement>('.area')
   return {

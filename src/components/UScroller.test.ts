@@ -16,30 +16,43 @@ import UScroller from './UScroller.vue'
 import type { UScrollerExpose } from './types'
 
 /** One call the scroller made; the test answers it when it wants. */
-interface Call { params: Record<string, unknown>, answer(data: unknown): void, fail(): void }
+interface Call {
+  params: Record<string, unknown>
+  answer(data: unknown): void
+  fail(): void
+}
 
 /** Replaces a catalogue operation by calls that wait for the test's answer. */
 function holdCalls(name: ApiName): Call[] {
   const calls: Call[] = []
   const catalogue = api as unknown as Record<string, (params: Record<string, unknown>) => Promise<unknown>>
-  vi.spyOn(catalogue, name).mockImplementation((params) => new Promise((resolve, reject) => {
-    calls.push({
-      params,
-      answer: (data) => resolve({ code: 200, message: '', data }),
-      fail: () => reject({ status: 200, headers: {}, data: { code: 400, message: '系统繁忙' } }),
-    })
-  }))
+  vi.spyOn(catalogue, name).mockImplementation(
+    (params) =>
+      new Promise((resolve, reject) => {
+        calls.push({
+          params,
+          answer: (data) => resolve({ code: 200, message: '', data }),
+          fail: () => reject({ status: 200, headers: {}, data: { code: 400, message: '系统繁忙' } }),
+        })
+      }),
+  )
   return calls
 }
 
 const rows = (count: number, from = 1): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }))
 
 let wrapper: VueWrapper | undefined
-afterEach(() => { wrapper?.unmount(); wrapper = undefined })
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+})
 
 // `url` is any text here: a name that only turns up at run time must still be refused there.
-function place(props: { url?: string, query?: Record<string, unknown> } = { url: 'getProductEvaluate' }) {
-  wrapper = mount(UScroller, { props: props as { url?: ListName, query?: Record<string, unknown> }, attachTo: document.body })
+function place(props: { url?: string; query?: Record<string, unknown> } = { url: 'getProductEvaluate' }) {
+  wrapper = mount(UScroller, {
+    props: props as { url?: ListName; query?: Record<string, unknown> },
+    attachTo: document.body,
+  })
   const scroller = wrapper.vm as unknown as UScrollerExpose
   const lists = () => (wrapper!.emitted('change') ?? []) as Array<[Row[], unknown]>
   return {
@@ -60,7 +73,13 @@ function place(props: { url?: string, query?: Record<string, unknown> } = { url:
 type Act = 'refresh' | 'reachBottom' | 'pullDown' | 'tapRetry'
 /** How the server answers: a page of that many rows, a failure, or an answer without data. */
 type Answer = number | 'fail' | 'no data'
-interface Step { act: Act, answer?: Answer, asks: number | null, shows: number, footer?: string }
+interface Step {
+  act: Act
+  answer?: Answer
+  asks: number | null
+  shows: number
+  footer?: string
+}
 
 async function run(steps: Step[]) {
   const calls = holdCalls('getProductEvaluate')
@@ -77,7 +96,10 @@ async function run(steps: Step[]) {
     if (step.act === 'tapRetry') await view.wrapper.find('.van-list__error-text').trigger('click')
     await flushPromises()
     const sent = calls.slice(before)
-    expect(sent.map((c) => c.params.pageNumber), `step ${i + 1} asks`).toEqual(step.asks === null ? [] : [step.asks])
+    expect(
+      sent.map((c) => c.params.pageNumber),
+      `step ${i + 1} asks`,
+    ).toEqual(step.asks === null ? [] : [step.asks])
     const [call] = sent
     const { answer = 0 } = step
     if (call && answer === 'fail') call.fail()
@@ -91,7 +113,7 @@ async function run(steps: Step[]) {
 }
 
 describe('UScroller', () => {
-  it.each<{ case: string, steps: Step[] }>([
+  it.each<{ case: string; steps: Step[] }>([
     {
       case: 'page 1 replaces the rows and later pages append',
       steps: [
@@ -217,7 +239,11 @@ describe('UScroller', () => {
     scroller.loadMore()
     query.tab = 2
     scroller.refresh()
-    expect(calls.map((c) => [c.params.pageNumber, c.params.tab])).toEqual([[1, 1], [2, 1], [1, 2]])
+    expect(calls.map((c) => [c.params.pageNumber, c.params.tab])).toEqual([
+      [1, 1],
+      [2, 1],
+      [1, 2],
+    ])
     calls[2].answer([{ id: 'tab 2' }])
     calls[1].answer(rows(20, 21))
     await flushPromises()
@@ -232,7 +258,7 @@ describe('UScroller', () => {
       second: { pageNumber: 2, pageSize: 20, size: 20 },
     },
     {
-      case: 'query keys go along, the scroller\'s page number wins',
+      case: "query keys go along, the scroller's page number wins",
       query: { sort: 2, pageNumber: 9, keyword: '面膜' },
       first: { sort: 2, keyword: '面膜', pageNumber: 1, pageSize: 20, size: 20 },
       second: { sort: 2, keyword: '面膜', pageNumber: 2, pageSize: 20, size: 20 },
@@ -311,12 +337,14 @@ describe('UScroller', () => {
     expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0)
   })
 
-  it('sends the query through the catalogue and shows the server\'s rows', async () => {
+  it("sends the query through the catalogue and shows the server's rows", async () => {
     const sent: Array<Record<string, string>> = []
-    server.use(http.get(path('/v1/productOrderEvaluate/getProductEvaluate'), ({ request }) => {
-      sent.push(Object.fromEntries(new URL(request.url).searchParams))
-      return ok({ list: [{ id: 1, content: '很好' }], total: 1 })
-    }))
+    server.use(
+      http.get(path('/v1/productOrderEvaluate/getProductEvaluate'), ({ request }) => {
+        sent.push(Object.fromEntries(new URL(request.url).searchParams))
+        return ok({ list: [{ id: 1, content: '很好' }], total: 1 })
+      }),
+    )
     const { scroller, changes } = place({ url: 'getProductEvaluate', query: { product_id: 7 } })
     scroller.refresh()
     await vi.waitFor(() => expect(changes()).toHaveLength(1))
@@ -326,9 +354,11 @@ describe('UScroller', () => {
 
   it('keeps the rows when the server refuses a page, after the client has said why', async () => {
     let refusing = false
-    server.use(http.get(path('/v1/productOrderEvaluate/getProductEvaluate'), (): Response => (
-      refusing ? refuse(400, '系统繁忙') : ok(rows(20))
-    )))
+    server.use(
+      http.get(path('/v1/productOrderEvaluate/getProductEvaluate'), (): Response =>
+        refusing ? refuse(400, '系统繁忙') : ok(rows(20)),
+      ),
+    )
     const { scroller, shown, footer } = place()
     scroller.refresh()
     await vi.waitFor(() => expect(shown()).toHaveLength(20))

@@ -7,20 +7,30 @@ import type { Row } from '@/types/api'
 import VScrollerOnly from './VScrollerOnly.vue'
 import type { VScrollerOnlyExpose } from './types'
 
-interface Call { params: Record<string, unknown>, answer(data: unknown): void }
+interface Call {
+  params: Record<string, unknown>
+  answer(data: unknown): void
+}
 
 function holdCalls(): Call[] {
   const calls: Call[] = []
-  vi.spyOn(api, 'getArticleList').mockImplementation(((params: Record<string, unknown>) => new Promise((resolve) => {
-    calls.push({ params, answer: (data) => resolve({ code: 200, message: '', data }) })
-  })) as never)
+  vi.spyOn(api, 'getArticleList').mockImplementation(
+    ((params: Record<string, unknown>) =>
+      new Promise((resolve) => {
+        calls.push({ params, answer: (data) => resolve({ code: 200, message: '', data }) })
+      })) as never,
+  )
   return calls
 }
 
 const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: i + 1 }))
 
 let wrapper: VueWrapper | undefined
-afterEach(() => { wrapper?.unmount(); wrapper = undefined; vi.useRealTimers() })
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  vi.useRealTimers()
+})
 
 function place(query: Record<string, unknown> = { type: 1, keyword: '不发' }, topStyle?: Record<string, string>) {
   wrapper = mount(VScrollerOnly, { props: { url: 'getArticleList', query, topStyle }, attachTo: document.body })
@@ -28,8 +38,9 @@ function place(query: Record<string, unknown> = { type: 1, keyword: '不发' }, 
   return {
     wrapper: w,
     scroller: w.vm as unknown as VScrollerOnlyExpose,
-    footer: () => w.find('.van-list__finished-text').exists() ? w.find('.van-list__finished-text').text() : '',
-    emptyTip: () => w.find('.v-scroller-only__empty-tip').exists() ? w.find('.v-scroller-only__empty-tip').text() : '',
+    footer: () => (w.find('.van-list__finished-text').exists() ? w.find('.van-list__finished-text').text() : ''),
+    emptyTip: () =>
+      w.find('.v-scroller-only__empty-tip').exists() ? w.find('.v-scroller-only__empty-tip').text() : '',
     reachBottom: () => w.findComponent(List).vm.$emit('load'),
     pullDown: () => {
       const pull = w.findComponent(PullRefresh)
@@ -55,7 +66,7 @@ describe('VScrollerOnly', () => {
     ])
   })
 
-  it('keeps a tab\'s type for later pages until a refresh without options returns to the query\'s', async () => {
+  it("keeps a tab's type for later pages until a refresh without options returns to the query's", async () => {
     const calls = holdCalls()
     const { scroller, reachBottom, pullDown } = place({ type: 1 })
     scroller.refresh({ type: 4 })
@@ -68,7 +79,12 @@ describe('VScrollerOnly', () => {
     calls[2].answer(rows(20))
     await flushPromises()
     scroller.refresh()
-    expect(calls.map((c) => [c.params.type, c.params.pageNumber])).toEqual([[4, 1], [4, 2], [4, 1], [1, 1]])
+    expect(calls.map((c) => [c.params.type, c.params.pageNumber])).toEqual([
+      [4, 1],
+      [4, 2],
+      [4, 1],
+      [1, 1],
+    ])
   })
 
   it.each([

@@ -8,9 +8,15 @@ import VSwipePlain from './VSwipePlain.vue'
 
 enableAutoUnmount(afterEach)
 beforeEach(() => openApp())
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
-const banners = [banner('/b/1.png', '/pages/product/list'), banner('/b/2.png'), banner('/b/3.png', '/pages/tools/guide')]
+const banners = [
+  banner('/b/1.png', '/pages/product/list'),
+  banner('/b/2.png'),
+  banner('/b/3.png', '/pages/tools/guide'),
+]
 
 /** The dot marked after each of `slides` turns of the swiper. */
 async function dotsWhilePlaying(dots: () => Element[], slides: number): Promise<number[]> {
@@ -46,7 +52,7 @@ describe.each([
     expect(seen).toEqual(loops ? [1, 2, 0, 1] : [1, 2, 2, 2])
   })
 
-  it('opens a banner\'s link as a page on a tap, and nothing for a banner without one', async () => {
+  it("opens a banner's link as a page on a tap, and nothing for a banner without one", async () => {
     const wrapper = mount(block, { props: { list: banners } })
     const slides = wrapper.findAll('.van-swipe-item')
     await slides[1].trigger('click')
@@ -70,8 +76,11 @@ describe('vSwipe, sized', () => {
     expect((wrapper.element as HTMLElement).style.getPropertyValue('--v-swipe-radius')).toBe(corner)
   })
 
-  it('places the owner\'s content after the swiper', () => {
-    const wrapper = mount(VSwipe, { props: { list: banners }, slots: { default: () => h('p', { class: 'overlay' }, '搜索') } })
+  it("places the owner's content after the swiper", () => {
+    const wrapper = mount(VSwipe, {
+      props: { list: banners },
+      slots: { default: () => h('p', { class: 'overlay' }, '搜索') },
+    })
     expect(wrapper.find('.van-swipe + .overlay').text()).toBe('搜索')
   })
 })

@@ -35,7 +35,14 @@ export function stackRoutes(): string[] {
 }
 
 export function product(id: number, shop_id: Product['shop_id'] = '111111'): Product {
-  return { id, shop_id, title: `商品${id}`, pic: `/pic/${id}.png`, actual_price: `${id}.00`, offical_price: `${id + 50}.00` }
+  return {
+    id,
+    shop_id,
+    title: `商品${id}`,
+    pic: `/pic/${id}.png`,
+    actual_price: `${id}.00`,
+    offical_price: `${id + 50}.00`,
+  }
 }
 
 export function courseRun(id: number): CourseRun {

@@ -35,7 +35,10 @@ export function layoutUnits(value: number | string | null | undefined): number |
  * the page comes back, so it measures again whenever its own box changes size.
  */
 /** What is used of a mounted Vant swiper. */
-export interface MeasuredSwipe { $el: unknown, resize: () => void }
+export interface MeasuredSwipe {
+  $el: unknown
+  resize: () => void
+}
 
 export function useSwipeResize(swipe: Readonly<ShallowRef<MeasuredSwipe | null>>): void {
   let observer: ResizeObserver | undefined

@@ -7,7 +7,9 @@ export interface UScrollerExpose {
 }
 
 /** The category type a news list shows. */
-export interface VScrollerOnlyOptions { type?: string | number }
+export interface VScrollerOnlyOptions {
+  type?: string | number
+}
 
 /** What an owner calls on a placed `VScrollerOnly`. */
 export interface VScrollerOnlyExpose {

@@ -2,14 +2,40 @@ import type { CertificationForm, IdentityForm, SaveAuthInfoArgs } from '@/api/me
 import type { AuthInfo, Id } from '@/types/api'
 
 const FORM_KEYS = [
-  'name', 'id_no', 'tel', 'id_img_front', 'id_img_back', 'shop_name', 'shop_no', 'shop_license', 'bank_user',
-  'bank_type', 'bank_name', 'bank_no', 'is_accept', 'is_charge', 'identity_video',
+  'name',
+  'id_no',
+  'tel',
+  'id_img_front',
+  'id_img_back',
+  'shop_name',
+  'shop_no',
+  'shop_license',
+  'bank_user',
+  'bank_type',
+  'bank_name',
+  'bank_no',
+  'is_accept',
+  'is_charge',
+  'identity_video',
 ] as const satisfies ReadonlyArray<keyof CertificationForm>
 
 export function blankCertification(): CertificationForm {
   return {
-    name: '', id_no: '', tel: '', id_img_front: '', id_img_back: '', shop_name: '', shop_no: '', shop_license: '',
-    bank_user: '', bank_type: '', bank_name: '', bank_no: '', is_accept: 0, is_charge: 0, identity_video: '1',
+    name: '',
+    id_no: '',
+    tel: '',
+    id_img_front: '',
+    id_img_back: '',
+    shop_name: '',
+    shop_no: '',
+    shop_license: '',
+    bank_user: '',
+    bank_type: '',
+    bank_name: '',
+    bank_no: '',
+    is_accept: 0,
+    is_charge: 0,
+    identity_video: '1',
   }
 }
 
@@ -44,7 +70,11 @@ export function stepCount(grade: Id | undefined): 1 | 3 {
 const empty = (value: unknown) => value === undefined || value === null || String(value).trim() === ''
 
 /** The first problem of the step the member is on, in the order the member is told; undefined when none. */
-export function certificationStepProblem(form: CertificationForm, step: number, grade: Id | undefined): string | undefined {
+export function certificationStepProblem(
+  form: CertificationForm,
+  step: number,
+  grade: Id | undefined,
+): string | undefined {
   if (step === 1) {
     if (empty(form.name)) return '请输入名称'
     if (empty(form.tel)) return '请输入手机号'
@@ -67,7 +97,14 @@ export function certificationStepProblem(form: CertificationForm, step: number, 
 
 export function blankIdentity(): IdentityForm {
   return {
-    name: '', phone: '', id_no: '', id_img_front: '', id_img_back: '', bank_card_img: '', bank_card_img_back: '', is_charge: 0,
+    name: '',
+    phone: '',
+    id_no: '',
+    id_img_front: '',
+    id_img_back: '',
+    bank_card_img: '',
+    bank_card_img_back: '',
+    is_charge: 0,
   }
 }
 

@@ -8,7 +8,7 @@ export interface ContractMarker {
   text: '已签署' | '去签署' | '待签署' | '查看'
   tone: 'green' | 'red'
   /** What a tap opens the contract page with; undefined: the tap shows the reason instead. */
-  open?: { create: 0 | 1, tpl_id: Id, id: Id }
+  open?: { create: 0 | 1; tpl_id: Id; id: Id }
 }
 
 const signed = (value: unknown) => Number(value) === 1

@@ -4,7 +4,10 @@ import { $api } from '@/app/page'
 import { isRecord } from '@/common/guards'
 import type { Id } from '@/types/api'
 
-/** An introduce text by type: its title, and the rich text of its first entry ('' until it answers, or without entries). */
+/**
+ * An introduce text by type: its title, and the rich text of its first entry ('' until it answers, or without
+ * entries).
+ */
 export function useAgreementText() {
   const title = ref('')
   const content = ref('')

@@ -7,7 +7,11 @@ const CLOSE_DELAY_MS = 600
  * can rewrite.
  */
 function isSecureDownload(url: string): boolean {
-  try { return new URL(url).protocol === 'https:' } catch { return false }
+  try {
+    return new URL(url).protocol === 'https:'
+  } catch {
+    return false
+  }
 }
 
 /** Whether the phone is on Wi-Fi; a browser that does not say counts as not. */
@@ -17,7 +21,7 @@ export function isOnWifi(): boolean {
 }
 
 /** Fetches `url`, telling `onPercent` each whole percent reached; the file comes back as a local address. */
-async function download(url: string, onPercent: (percent: number) => void): Promise<{ status: number, path: string }> {
+async function download(url: string, onPercent: (percent: number) => void): Promise<{ status: number; path: string }> {
   const answer = await network.send(url)
   if (answer.status !== 200 || !answer.body) return { status: answer.status, path: '' }
   const total = Number(answer.headers.get('content-length')) || 0
@@ -31,14 +35,17 @@ async function download(url: string, onPercent: (percent: number) => void): Prom
     chunks.push(value)
     received += value.length
     const percent = total > 0 ? Math.min(100, Math.floor((received / total) * 100)) : 0
-    if (percent > reported) { reported = percent; onPercent(percent) }
+    if (percent > reported) {
+      reported = percent
+      onPercent(percent)
+    }
   }
   if (reported < 100) onPercent(100)
   return { status: answer.status, path: URL.createObjectURL(new Blob(chunks as BlobPart[])) }
 }
 
-function errorParts(e: unknown): { code: string, message: string } {
-  const { code, message } = (typeof e === 'object' && e !== null ? e : {}) as { code?: unknown, message?: unknown }
+function errorParts(e: unknown): { code: string; message: string } {
+  const { code, message } = (typeof e === 'object' && e !== null ? e : {}) as { code?: unknown; message?: unknown }
   return { code: String(code ?? ''), message: String(message ?? e) }
 }
 
@@ -48,7 +55,11 @@ function errorParts(e: unknown): { code: string, message: string } {
  */
 export async function downloadAndInstall(url: string): Promise<void> {
   if (!isSecureDownload(url)) {
-    console.debug('version page: package not served over https, not downloaded', url, '(composables/useAccountDownload.ts)')
+    console.debug(
+      'version page: package not served over https, not downloaded',
+      url,
+      '(composables/useAccountDownload.ts)',
+    )
     return
   }
   showLoading({ title: '已下载0%' })

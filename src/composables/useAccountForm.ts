@@ -25,7 +25,16 @@ export interface RegionForm {
 const LEVELS = ['province', 'city', 'town', 'road'] as const
 
 export function blankRegionForm(): RegionForm {
-  return { province: '', city: '', town: '', road: '', province_title: '', city_title: '', town_title: '', road_title: '' }
+  return {
+    province: '',
+    city: '',
+    town: '',
+    road: '',
+    province_title: '',
+    city_title: '',
+    town_title: '',
+    road_title: '',
+  }
 }
 
 /** The region row of a form: the picker's flag, the chosen region and the text the row shows. */

@@ -26,11 +26,21 @@ export interface AddressRegion extends RegionForm {
 }
 
 const blankRegion = (): AddressRegion => ({
-  province: '', city: '', town: '', road: '', province_title: '', city_title: '', town_title: '', road_title: '',
+  province: '',
+  city: '',
+  town: '',
+  road: '',
+  province_title: '',
+  city_title: '',
+  town_title: '',
+  road_title: '',
 })
 
 /** The first field the form must not be sent with, as the member is told of it; undefined when none. */
-export function addressFault(fields: { title: string, tel: string, address: string }, region: RegionForm): string | undefined {
+export function addressFault(
+  fields: { title: string; tel: string; address: string },
+  region: RegionForm,
+): string | undefined {
   if (fields.title.trim() === '') return '请填写收货人姓名'
   if (!MOBILE.test(fields.tel)) return '请输入正确的手机号码'
   if (String(region.province ?? '') === '') return '请选择地址'
@@ -108,9 +118,14 @@ export function useAddressForm() {
     }
   }
 
-  const submit = debounce(() => { void save() }, SUBMIT_DEBOUNCE_MS)
+  const submit = debounce(() => {
+    void save()
+  }, SUBMIT_DEBOUNCE_MS)
   // Left by the member first, the page must not then close the one beneath it.
-  onUnload(() => { submit.cancel(); clearTimeout(backTimer) })
+  onUnload(() => {
+    submit.cancel()
+    clearTimeout(backTimer)
+  })
 
   return { id, title, tel, address, isDefault, region, regionText, isEditing, load, chooseRegion, submit }
 }

@@ -21,10 +21,17 @@ const instant: RegionLoader = (parent) => Promise.resolve(childrenOf(parent))
 
 /** A loader whose answers the test releases one by one, in any order. */
 function gatedLoader() {
-  const pending: Array<{ parent: Id, release: () => Promise<void> }> = []
-  const load: RegionLoader = (parent) => new Promise((resolve) => {
-    pending.push({ parent, release: async () => { resolve(childrenOf(parent)); await Promise.resolve() } })
-  })
+  const pending: Array<{ parent: Id; release: () => Promise<void> }> = []
+  const load: RegionLoader = (parent) =>
+    new Promise((resolve) => {
+      pending.push({
+        parent,
+        release: async () => {
+          resolve(childrenOf(parent))
+          await Promise.resolve()
+        },
+      })
+    })
   /** Answers the oldest request for `parent`. */
   async function answer(parent: Id): Promise<void> {
     const at = pending.findIndex((entry) => String(entry.parent) === String(parent))
@@ -36,8 +43,12 @@ function gatedLoader() {
   return { load, answer, pending }
 }
 
-const titles = (chosen: ReturnType<ReturnType<typeof useAddressRegions>['selection']>) =>
-  [chosen.province.title, chosen.city.title, chosen.town.title, chosen.road.title]
+const titles = (chosen: ReturnType<ReturnType<typeof useAddressRegions>['selection']>) => [
+  chosen.province.title,
+  chosen.city.title,
+  chosen.town.title,
+  chosen.road.title,
+]
 
 describe('region picker wheels', () => {
   it('loads all four levels at creation and answers the first entry of each', async () => {
@@ -128,9 +139,24 @@ describe('region picker wheels', () => {
   it.each([
     { case: 'a province without cities', turns: [[0, 5]], chosen: ['省6', '', '', ''] },
     { case: 'a city without districts', turns: [[0, 3]], chosen: ['省4', '市41', '', ''] },
-    { case: 'a city without districts, chosen after one with them', turns: [[0, 3], [1, 1], [1, 0]], chosen: ['省4', '市41', '', ''] },
+    {
+      case: 'a city without districts, chosen after one with them',
+      turns: [
+        [0, 3],
+        [1, 1],
+        [1, 0],
+      ],
+      chosen: ['省4', '市41', '', ''],
+    },
     { case: 'a district without a street', turns: [[2, 1]], chosen: ['省1', '市11', '区112', ''] },
-    { case: 'back to a region with every level', turns: [[0, 5], [0, 1]], chosen: ['省2', '市21', '区211', '街2111'] },
+    {
+      case: 'back to a region with every level',
+      turns: [
+        [0, 5],
+        [0, 1],
+      ],
+      chosen: ['省2', '市21', '区211', '街2111'],
+    },
   ])('$case empties that level and every one below it', async ({ turns, chosen }) => {
     const wheels = useAddressRegions(sparse)
     await wheels.ready
@@ -160,11 +186,26 @@ describe('keeping a chosen region in a form', () => {
   it('stores code and name of every level, and a three-level answer leaves the street empty', async () => {
     const wheels = useAddressRegions(instant)
     await wheels.ready
-    const form = { province: '', city: '', town: '', road: 'old', province_title: '', city_title: '', town_title: '', road_title: 'old' }
+    const form = {
+      province: '',
+      city: '',
+      town: '',
+      road: 'old',
+      province_title: '',
+      city_title: '',
+      town_title: '',
+      road_title: 'old',
+    }
     keepRegion(form, wheels.selection(3))
     expect(form).toEqual({
-      province: 1, city: 11, town: 111, road: '',
-      province_title: '省1', city_title: '市11', town_title: '区111', road_title: '',
+      province: 1,
+      city: 11,
+      town: 111,
+      road: '',
+      province_title: '省1',
+      city_title: '市11',
+      town_title: '区111',
+      road_title: '',
     })
     expect(formatAddress(form)).toBe('省1市11区111')
   })
@@ -172,8 +213,10 @@ describe('keeping a chosen region in a form', () => {
   it('touches only the levels a receiver reads', () => {
     const form = { province: 7, province_title: '旧省', city: 8, city_title: '旧市' }
     const chosen = {
-      province: { value: 1, title: '省1' }, city: { value: 11, title: '市11' },
-      town: { value: 111, title: '区111' }, road: { value: '', title: '' },
+      province: { value: 1, title: '省1' },
+      city: { value: 11, title: '市11' },
+      town: { value: 111, title: '区111' },
+      road: { value: '', title: '' },
     }
     expect(keepRegion(form, chosen, 1)).toEqual({ province: 1, province_title: '省1', city: 8, city_title: '旧市' })
   })

@@ -101,7 +101,11 @@ export function useAddressRegions(load: RegionLoader) {
  * Writes a picker's answer into a form, as every receiver keeps a region: the code of each level under
  * the level's name and its name under `<level>_title`, for the first `levels` levels.
  */
-export function keepRegion<F extends RegionForm>(form: F, chosen: RegionSelection, levels: number = REGION_LEVELS.length): F {
+export function keepRegion<F extends RegionForm>(
+  form: F,
+  chosen: RegionSelection,
+  levels: number = REGION_LEVELS.length,
+): F {
   for (const level of REGION_LEVELS.slice(0, levels)) {
     form[level] = chosen[level].value as F[RegionLevel]
     form[`${level}_title`] = chosen[level].title as F[`${RegionLevel}_title`]

@@ -6,10 +6,15 @@ import { readQuantity } from '@/common/quantity'
 import type { CartLine, Id } from '@/types'
 
 /** A cart line as the cart page holds it: the server's line and whether it is selected. */
-export interface CartRow extends CartLine { checked: boolean }
+export interface CartRow extends CartLine {
+  checked: boolean
+}
 
 /** The cart's totals over the selected lines, in yuan. */
-export interface CartTotals { actual_price: number, discountsPrice: number }
+export interface CartTotals {
+  actual_price: number
+  discountsPrice: number
+}
 
 /** A quantity or price as the totals count it: a typed text by its numeric value, an empty or unreadable one as 0. */
 export function amountOf(value: unknown): number {
@@ -110,5 +115,19 @@ export function useCart() {
     lines.value = lines.value.filter((row) => row !== line)
   }
 
-  return { lines, totals, ids, isAllChecked, loadState, load, retry, toggle, toggleAll, decrease, increase, typeQuantity, remove }
+  return {
+    lines,
+    totals,
+    ids,
+    isAllChecked,
+    loadState,
+    load,
+    retry,
+    toggle,
+    toggleAll,
+    decrease,
+    increase,
+    typeQuantity,
+    remove,
+  }
 }

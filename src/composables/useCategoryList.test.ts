@@ -3,38 +3,52 @@ import { useCategoryList } from './useCategoryList'
 import type { ApiResponse } from '@/types'
 
 /** One page asked for; the test answers it when it wants. */
-interface Call { pageNumber: number, pageSize: number, settle(answer: Answer): void }
+interface Call {
+  pageNumber: number
+  pageSize: number
+  settle(answer: Answer): void
+}
 /** A page of that many rows, another body code, or a failure the common client has shown. */
 type Answer = number | { code: number } | 'fail' | { data: unknown }
 
 function paged() {
   const calls: Call[] = []
   let next = 1
-  const list = useCategoryList<{ id: number }>((pageNumber, pageSize) => new Promise<ApiResponse<unknown>>((resolve, reject) => {
-    calls.push({
-      pageNumber,
-      pageSize,
-      settle(answer) {
-        if (answer === 'fail') return reject(new Error('refused'))
-        if (typeof answer === 'number') {
-          const data = Array.from({ length: answer }, () => ({ id: next++ }))
-          return resolve({ code: 200, message: '', data })
-        }
-        if ('data' in answer) return resolve({ code: 200, message: '', data: answer.data })
-        resolve({ code: answer.code, message: '', data: null })
-      },
-    })
-  }))
+  const list = useCategoryList<{ id: number }>(
+    (pageNumber, pageSize) =>
+      new Promise<ApiResponse<unknown>>((resolve, reject) => {
+        calls.push({
+          pageNumber,
+          pageSize,
+          settle(answer) {
+            if (answer === 'fail') return reject(new Error('refused'))
+            if (typeof answer === 'number') {
+              const data = Array.from({ length: answer }, () => ({ id: next++ }))
+              return resolve({ code: 200, message: '', data })
+            }
+            if ('data' in answer) return resolve({ code: 200, message: '', data: answer.data })
+            resolve({ code: answer.code, message: '', data: null })
+          },
+        })
+      }),
+  )
   return { list, calls }
 }
 
 const tick = () => new Promise((done) => setTimeout(done, 0))
 
 type Act = 'refresh' | 'more'
-interface Step { act: Act, asks: number | null, answer?: Answer, shows: number, finished?: boolean, failed?: boolean }
+interface Step {
+  act: Act
+  asks: number | null
+  answer?: Answer
+  shows: number
+  finished?: boolean
+  failed?: boolean
+}
 
 describe('category list paging', () => {
-  it.each<{ case: string, steps: Step[] }>([
+  it.each<{ case: string; steps: Step[] }>([
     {
       case: 'a full page lets the next one be asked; a short one ends the list',
       steps: [
@@ -90,7 +104,10 @@ describe('category list paging', () => {
       const before = calls.length
       const done = step.act === 'refresh' ? list.refresh() : list.loadMore()
       const sent = calls.slice(before)
-      expect(sent.map((call) => call.pageNumber), `step ${i + 1} asks`).toEqual(step.asks === null ? [] : [step.asks])
+      expect(
+        sent.map((call) => call.pageNumber),
+        `step ${i + 1} asks`,
+      ).toEqual(step.asks === null ? [] : [step.asks])
       if (sent[0]) expect(sent[0].pageSize).toBe(10)
       if (step.answer !== undefined) sent[0].settle(step.answer)
       await done

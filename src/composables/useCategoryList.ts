@@ -39,7 +39,7 @@ export function useCategoryList<T>(fetchPage: PageFetch, pageSize = 10) {
     loading.value = false
     let page: T[] | undefined
     try {
-      page = answer?.code === 200 ? rowsOf(answer.data) as T[] : undefined
+      page = answer?.code === 200 ? (rowsOf(answer.data) as T[]) : undefined
     } catch {
       page = undefined // not a list: as good as no answer
     }

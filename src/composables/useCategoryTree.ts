@@ -6,7 +6,9 @@ import { recordsOf } from '@/common/layout'
 import type { Id, ProductCategory } from '@/types/api'
 
 /** A sub-category tile: its picture is `show_pic`. */
-export interface SubCategory extends ProductCategory { show_pic?: string }
+export interface SubCategory extends ProductCategory {
+  show_pic?: string
+}
 
 /** Sub-categories by category id, kept for the whole run: every category page shows them from here. */
 const subCategoryCache = new Map<string, SubCategory[]>()

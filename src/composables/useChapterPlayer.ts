@@ -40,7 +40,10 @@ export function useChapterPlayer(album: Ref<AlbumDetail | undefined>, tickMs: nu
   }
 
   function tick(): void {
-    if (!player || !playing.value) { stopTimer(); return }
+    if (!player || !playing.value) {
+      stopTimer()
+      return
+    }
     duration.value = player.duration
     position.value = player.currentTime
     recompute()
@@ -79,7 +82,10 @@ export function useChapterPlayer(album: Ref<AlbumDetail | undefined>, tickMs: nu
     barVisible.value = true
     startTimer()
     if (loadedIndex.value === k) {
-      if (playing.value) { hold(); return }
+      if (playing.value) {
+        hold()
+        return
+      }
       playing.value = true
       player.seek(position.value)
       duration.value = player.duration
@@ -156,8 +162,21 @@ export function useChapterPlayer(album: Ref<AlbumDetail | undefined>, tickMs: nu
   if (getCurrentInstance()) onBeforeUnmount(release)
 
   return {
-    loadedIndex, playing, position, duration, progress, currentIndex, currentChapter, currentDetail,
-    barVisible, videoAddress, open, toggle, previous, next, seek,
+    loadedIndex,
+    playing,
+    position,
+    duration,
+    progress,
+    currentIndex,
+    currentChapter,
+    currentDetail,
+    barVisible,
+    videoAddress,
+    open,
+    toggle,
+    previous,
+    next,
+    seek,
   }
 }
 

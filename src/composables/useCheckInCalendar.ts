@@ -5,7 +5,7 @@ import { readSignDays } from '@/api/sign'
 import { $api } from '@/app/page'
 
 /** A calendar cell: blank, or a day with its two-digit date and whether the member checked in on it. */
-export type CalendarCell = { blank: true } | { blank: false, day: number, date: string, marked: boolean }
+export type CalendarCell = { blank: true } | { blank: false; day: number; date: string; marked: boolean }
 
 export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
@@ -59,7 +59,9 @@ export function useCheckInCalendar() {
     const [res] = await $api.awaitWrap(api.getSignCoupon({ month: monthText }))
     if (ticket !== asked || res?.code !== 200) return
     const days = new Set(readSignDays(res.data))
-    cells.value = cells.value.map((cell) => cell.blank ? cell : { ...cell, marked: days.has(`${shownYear}-${shownMonth}-${cell.date}`) })
+    cells.value = cells.value.map((cell) =>
+      cell.blank ? cell : { ...cell, marked: days.has(`${shownYear}-${shownMonth}-${cell.date}`) },
+    )
   }
 
   function turn(step: 1 | -1): Promise<void> {

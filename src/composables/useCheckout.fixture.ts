@@ -22,18 +22,33 @@ export function recordMallRequests(): SentRequest[] {
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url)
     if (!MALL_PATHS.test(url.pathname)) return
-    const entry: SentRequest = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
+    const entry: SentRequest = {
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: undefined,
+    }
     sent.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return sent
 }
 
 /** The bodies (or, for a GET, the queries) sent to one path, in order. */
 export function sentTo(sent: SentRequest[], path: string): unknown[] {
-  return sent.filter((request) => request.path === path).map((request) => request.method === 'GET' ? request.query : request.body)
+  return sent
+    .filter((request) => request.path === path)
+    .map((request) => (request.method === 'GET' ? request.query : request.body))
 }
 
 /** Lets the demo back end answer and the pages it leads to mount; under fake timers the clock stays put. */

@@ -67,7 +67,7 @@ export function useCheckout() {
   }
 
   async function chooseTicket(ticket: MemberTicket): Promise<void> {
-    if (!await isStreakReached()) return
+    if (!(await isStreakReached())) return
     const result = ticketOnLines(lines.value, basePayable.value, ticket)
     if (!result) return
     payTotalFee.value = result.payable
@@ -80,12 +80,14 @@ export function useCheckout() {
     transportType.value = before === 2 ? 1 : 2
     const isSelfPickup = transportType.value === 2
     showLoading({ title: '加载中', mask: true })
-    const [res] = await $api.awaitWrap(api.choiceTransportType({
-      productOrderId: orderId,
-      transportType: String(transportType.value),
-      addressId: isSelfPickup ? '' : (order.value?.address_id ?? ''),
-      shopId: isSelfPickup ? OWN_SHOP_ID : '',
-    }))
+    const [res] = await $api.awaitWrap(
+      api.choiceTransportType({
+        productOrderId: orderId,
+        transportType: String(transportType.value),
+        addressId: isSelfPickup ? '' : (order.value?.address_id ?? ''),
+        shopId: isSelfPickup ? OWN_SHOP_ID : '',
+      }),
+    )
     hideLoading()
     const payable = res?.code === 200 ? res.data?.pay_total_fee : undefined
     if (!isAmount(payable)) {
@@ -102,7 +104,7 @@ export function useCheckout() {
   async function submit(): Promise<void> {
     const loaded = order.value
     if (!loaded) return $api.msg(NO_PROPER_DATA)
-    const sceneType = isEmpty(loaded.scene_type) ? 1 : loaded.scene_type as string | number
+    const sceneType = isEmpty(loaded.scene_type) ? 1 : (loaded.scene_type as string | number)
     // Self-pickup needs no address: the goods wait at the own shop. Express delivery needs one, whatever the shop.
     if (transportType.value === 1 && isEmpty(loaded.address_id)) {
       showToast({ title: '请选择地址！', icon: 'none' })
@@ -110,14 +112,16 @@ export function useCheckout() {
     }
     const ticket = chosenTicket.value
     showLoading({ title: '加载中', mask: true })
-    const [res] = await $api.awaitWrap(api.orderToPay({
-      orderId: loaded.id,
-      note: note.value,
-      scene_type: sceneType,
-      is_integral_repurchase: 2,
-      ...(ticket ? { memberTicketId: ticket.id, memberTicketNumbers: ticket.userNumber } : {}),
-      pay_total_fee: payTotalFee.value,
-    }))
+    const [res] = await $api.awaitWrap(
+      api.orderToPay({
+        orderId: loaded.id,
+        note: note.value,
+        scene_type: sceneType,
+        is_integral_repurchase: 2,
+        ...(ticket ? { memberTicketId: ticket.id, memberTicketNumbers: ticket.userNumber } : {}),
+        pay_total_fee: payTotalFee.value,
+      }),
+    )
     hideLoading()
     if (res?.code !== 200) return
     if (!isRecord(res.data) || isEmpty(res.data.order_id)) return $api.msg(NO_PROPER_DATA)
@@ -125,7 +129,19 @@ export function useCheckout() {
   }
 
   return {
-    order, lines, payTotalFee, tickets, chosenTicket, transportType, note, maskState: sheet.maskState,
-    open, openSheet: sheet.open, closeSheet: sheet.close, chooseTicket, switchSelfPickup, submit,
+    order,
+    lines,
+    payTotalFee,
+    tickets,
+    chosenTicket,
+    transportType,
+    note,
+    maskState: sheet.maskState,
+    open,
+    openSheet: sheet.open,
+    closeSheet: sheet.close,
+    chooseTicket,
+    switchSelfPickup,
+    submit,
   }
 }

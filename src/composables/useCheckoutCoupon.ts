@@ -5,7 +5,9 @@ import { toFen, toYuan } from '@/common/money'
 import type { MemberTicket, OrderLine } from '@/types'
 
 /** A ticket as the checkout uses it: the record plus the units it makes free on this order. */
-export interface ChosenTicket extends MemberTicket { userNumber: number }
+export interface ChosenTicket extends MemberTicket {
+  userNumber: number
+}
 
 const SIGN_IN_PAGE = '/pagesB/pages/sign_in/sign_in'
 
@@ -15,7 +17,9 @@ function numberOf(value: unknown): number {
 }
 
 function isNumeric(value: unknown): boolean {
-  return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value))
+  return (
+    (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value))
+  )
 }
 
 /**
@@ -27,10 +31,10 @@ export function ticketOnLines(
   lines: readonly OrderLine[],
   basePayable: unknown,
   ticket: MemberTicket,
-): { payable: number, chosen: ChosenTicket } | undefined {
+): { payable: number; chosen: ChosenTicket } | undefined {
   const spec = ticket.product_specification_id
   if (spec === undefined || spec === null || spec === '' || !isNumeric(basePayable)) return undefined
-  let result: { payable: number, chosen: ChosenTicket } | undefined
+  let result: { payable: number; chosen: ChosenTicket } | undefined
   for (const line of lines) {
     if (String(line.product_specification_id) !== String(spec)) continue
     const numbers = numberOf(line.numbers)

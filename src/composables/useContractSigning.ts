@@ -11,7 +11,13 @@ export const READING_SECONDS = 60
 const BACK_AFTER_MS = 300
 
 /** The other signer of a company whose legal person does not sign in person. */
-export interface SignerForm { legal: string, id_no: string, id_img_front: string, id_img_back: string, licence: string }
+export interface SignerForm {
+  legal: string
+  id_no: string
+  id_img_front: string
+  id_img_back: string
+  licence: string
+}
 
 const isPartnerGrade = (grade: Id | undefined) => Number(grade) === 230 || Number(grade) === 240
 
@@ -68,14 +74,17 @@ export function useContractSigning() {
   function takeSignature(picture: Blob): void {
     const mine = ++drawn
     const path = URL.createObjectURL(picture)
-    signatureUpload = upImage({ path, type: 'image/png', file: picture }, {
-      prefix: '/signature',
-      success: (url) => {
-        if (mine !== drawn) return
-        signature.value = url
-        kind.value = 1
+    signatureUpload = upImage(
+      { path, type: 'image/png', file: picture },
+      {
+        prefix: '/signature',
+        success: (url) => {
+          if (mine !== drawn) return
+          signature.value = url
+          kind.value = 1
+        },
       },
-    }).finally(() => URL.revokeObjectURL(path))
+    ).finally(() => URL.revokeObjectURL(path))
   }
 
   function takeSeal(url: string): void {
@@ -110,22 +119,33 @@ export function useContractSigning() {
         hideLoading()
       }
       const missing = problem()
-      if (missing) { $api.msg(missing); return }
-      if (!contract.value) { $api.msg('合同出现错误,请联系平台'); return }
+      if (missing) {
+        $api.msg(missing)
+        return
+      }
+      if (!contract.value) {
+        $api.msg('合同出现错误,请联系平台')
+        return
+      }
       showLoading({ title: '正在提交', mask: true })
-      const [res] = await $api.awaitWrap(api.contractSign({
-        id: contract.value.id,
-        sign_img_2: signature.value,
-        sign_img: seal.value,
-        sign_video: video.value,
-        type: kind.value,
-        is_legal: hasSignerChoice.value ? isLegal.value : 0,
-        ...signer,
-      }))
+      const [res] = await $api.awaitWrap(
+        api.contractSign({
+          id: contract.value.id,
+          sign_img_2: signature.value,
+          sign_img: seal.value,
+          sign_video: video.value,
+          type: kind.value,
+          is_legal: hasSignerChoice.value ? isLegal.value : 0,
+          ...signer,
+        }),
+      )
       hideLoading()
       if (res?.code !== 200) return
       showToast({ title: '提交成功', icon: 'none', duration: 1500 })
-      backTimer = setTimeout(() => { backTimer = undefined; navigateBack(1) }, BACK_AFTER_MS)
+      backTimer = setTimeout(() => {
+        backTimer = undefined
+        navigateBack(1)
+      }, BACK_AFTER_MS)
     } finally {
       isSending = false
     }
@@ -139,7 +159,21 @@ export function useContractSigning() {
   onUnload(cancelBack)
 
   return {
-    contract, grade, signature, seal, video, kind, isLegal, signer, reading, suffix, hasSignerChoice,
-    openDocument, hasRead, takeSignature, takeSeal, submit,
+    contract,
+    grade,
+    signature,
+    seal,
+    video,
+    kind,
+    isLegal,
+    signer,
+    reading,
+    suffix,
+    hasSignerChoice,
+    openDocument,
+    hasRead,
+    takeSignature,
+    takeSeal,
+    submit,
   }
 }

@@ -75,20 +75,26 @@ export function useCourseEnrol(options: {
     const [checked] = await $api.awaitWrap(api.checkIfTelRegistered({ tel: form.tel }))
     if (checked?.code !== 200) return false
     if (Number(checked.data) === 1) {
-      const { confirm } = await showModal({ title: '用户状态提示', content: '当前手机号已注册，登录后再报名（如无法登录请联系客服）', showCancel: true })
+      const { confirm } = await showModal({
+        title: '用户状态提示',
+        content: '当前手机号已注册，登录后再报名（如无法登录请联系客服）',
+        showCancel: true,
+      })
       if (confirm) openLogin()
       return false
     }
     if (store.hasLogin) {
       const [bound] = await $api.awaitWrap(api.bindTelName({ tel: form.tel, title: form.title, isWxTel: 0 }))
-      return bound?.code === 200 && await refreshedHasPhone()
+      return bound?.code === 200 && (await refreshedHasPhone())
     }
     if (form.code === '') {
       toast('请输入验证码')
       return false
     }
     // The code sign-up, as the code page sends it: the name follows with the real-name gate.
-    const [registered] = await $api.awaitWrap(api.registerByCode({ tel: form.tel, code: form.code, platform: getSystemInfoSync().osName }))
+    const [registered] = await $api.awaitWrap(
+      api.registerByCode({ tel: form.tel, code: form.code, platform: getSystemInfoSync().osName }),
+    )
     if (registered?.code !== 200) return false
     if (!registered.data || tokenOf(registered.data) === '') {
       toast('注册错误')
@@ -101,13 +107,17 @@ export function useCourseEnrol(options: {
   /** Completes the profile with what the run needs; a complete profile passes without a request. */
   async function realNameGate(detail: CourseRunDetail): Promise<boolean> {
     const me = profile()
-    const lacks = !filled(me.sex) || !filled(me.title)
-      || (detail.need_urgent_tel === 1 && !filled(me.urgent_tel))
-      || (detail.need_idcard === 1 && !filled(me.idcard))
+    const lacks =
+      !filled(me.sex) ||
+      !filled(me.title) ||
+      (detail.need_urgent_tel === 1 && !filled(me.urgent_tel)) ||
+      (detail.need_idcard === 1 && !filled(me.idcard))
     if (!lacks) return true
     const { form } = self
-    const [res] = await $api.awaitWrap(api.trueName({ title: form.title, sex: form.sex, urgent_tel: form.urgent_tel, idcard: form.idcard }))
-    return res?.code === 200 && await refreshedHasPhone()
+    const [res] = await $api.awaitWrap(
+      api.trueName({ title: form.title, sex: form.sex, urgent_tel: form.urgent_tel, idcard: form.idcard }),
+    )
+    return res?.code === 200 && (await refreshedHasPhone())
   }
 
   async function toCreateOrder(): Promise<void> {
@@ -115,14 +125,20 @@ export function useCourseEnrol(options: {
     if (!fresh) return
     const closed = fresh.can_buy === 1 && fresh.status !== 3
     if (fresh.can_buy === 2 || closed) {
-      await showModal({ title: '提示', content: closed ? '课程当前状态不是报名中，不能购买' : fresh.can_buy_message, showCancel: false })
+      await showModal({
+        title: '提示',
+        content: closed ? '课程当前状态不是报名中，不能购买' : fresh.can_buy_message,
+        showCancel: false,
+      })
     } else {
       const query = [
         ['id', fresh.offline_courses_id],
         ['offline_courses_apply_id', fresh.id],
         ['pid', self.referrer.value.member_id],
         ['hospital_address', self.form.hospital_address],
-      ].map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')
+      ]
+        .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+        .join('&')
       void navigateTo(`${CONFIRM_ORDER}?${query}`)
     }
     options.closeSelf()
@@ -139,8 +155,8 @@ export function useCourseEnrol(options: {
     if (need) return tell(need)
     isSelfBusy.value = true
     try {
-      if (!filled(profile().tel) && !await signUpOrBind()) return
-      if (!await realNameGate(detail)) return
+      if (!filled(profile().tel) && !(await signUpOrBind())) return
+      if (!(await realNameGate(detail))) return
       await toCreateOrder()
     } finally {
       isSelfBusy.value = false
@@ -168,17 +184,19 @@ export function useCourseEnrol(options: {
     if (student.referrer.value.member_id === '') return toast('请输入学员正确的推荐人手机号')
     isStudentBusy.value = true
     try {
-      const [res] = await $api.awaitWrap(api.byTelAddForOtherOfflineCoursesOrder({
-        offline_courses_apply_id: detail.id,
-        offline_courses_id: detail.offline_courses_id,
-        tel: form.tel,
-        title: form.title,
-        sex: form.sex,
-        idcard: student.idcardToSend(),
-        urgent_tel: form.urgent_tel,
-        hospital_address: form.hospital_address,
-        pid: student.referrer.value.member_id,
-      }))
+      const [res] = await $api.awaitWrap(
+        api.byTelAddForOtherOfflineCoursesOrder({
+          offline_courses_apply_id: detail.id,
+          offline_courses_id: detail.offline_courses_id,
+          tel: form.tel,
+          title: form.title,
+          sex: form.sex,
+          idcard: student.idcardToSend(),
+          urgent_tel: form.urgent_tel,
+          hospital_address: form.hospital_address,
+          pid: student.referrer.value.member_id,
+        }),
+      )
       if (res?.code !== 200) return
       const orderId = typeof res.data === 'string' || typeof res.data === 'number' ? String(res.data) : ''
       const query = `id=${encodeURIComponent(detail.offline_courses_id)}&type=2&orderID=${encodeURIComponent(orderId)}&onDai=1`

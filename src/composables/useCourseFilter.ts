@@ -56,7 +56,13 @@ export interface CourseFilterOptions {
  */
 export function useCourseFilter(options: CourseFilterOptions) {
   const filter = reactive<CourseRunFilter>({
-    baseCategorySubId: '', status: '', province: '', city: '', start_time: '', end_time: '', baseCategoryId: '',
+    baseCategorySubId: '',
+    status: '',
+    province: '',
+    city: '',
+    start_time: '',
+    end_time: '',
+    baseCategoryId: '',
   })
   const labels = reactive<Record<CourseFilterChip, string>>({ ...DEFAULT_LABELS })
   const open = ref<CourseFilterChip | ''>('')
@@ -70,7 +76,8 @@ export function useCourseFilter(options: CourseFilterOptions) {
   const months = ref<CourseMonthEntry[]>([])
   const dictionary = useDictionaryStore()
   const statuses = computed(() =>
-    (dictionary.list.offline_courses_apply_status ?? []).filter((entry) => Number(entry.value) > 2))
+    (dictionary.list.offline_courses_apply_status ?? []).filter((entry) => Number(entry.value) > 2),
+  )
 
   const marks = reactive({
     sub: '' as Id,
@@ -104,7 +111,7 @@ export function useCourseFilter(options: CourseFilterOptions) {
     labels.sub = sub?.title ?? '全部课程'
     changed()
   }
-  function chooseStatus(entry?: { value: Id, title: string }): void {
+  function chooseStatus(entry?: { value: Id; title: string }): void {
     filter.status = entry?.value ?? ''
     marks.status = entry?.value ?? ''
     labels.status = entry?.title ?? '全部'
@@ -195,9 +202,31 @@ export function useCourseFilter(options: CourseFilterOptions) {
   }
 
   return {
-    filter, labels, open, isSpinning, spins, subCategories, provinces, cities, months, statuses, marks, markedCity,
-    toggle, close, chooseSub, chooseStatus, tapProvince, chooseCity, chooseMonth, reset,
-    loadProvinces, loadSubCategories, loadMonths, markSub, markMonthStarting,
+    filter,
+    labels,
+    open,
+    isSpinning,
+    spins,
+    subCategories,
+    provinces,
+    cities,
+    months,
+    statuses,
+    marks,
+    markedCity,
+    toggle,
+    close,
+    chooseSub,
+    chooseStatus,
+    tapProvince,
+    chooseCity,
+    chooseMonth,
+    reset,
+    loadProvinces,
+    loadSubCategories,
+    loadMonths,
+    markSub,
+    markMonthStarting,
   }
 }
 

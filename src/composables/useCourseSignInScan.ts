@@ -16,7 +16,7 @@ export function readCourseSignInCode(text: string): string | undefined {
     return undefined
   }
   if (typeof code !== 'object' || code === null || Array.isArray(code)) return undefined
-  const { scan_type: scanType, id } = code as { scan_type?: unknown, id?: unknown }
+  const { scan_type: scanType, id } = code as { scan_type?: unknown; id?: unknown }
   if (scanType !== 1) return undefined
   if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? String(id) : undefined
   return typeof id === 'string' && SERVER_ID.test(id) ? id : undefined

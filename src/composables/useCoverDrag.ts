@@ -21,7 +21,10 @@ export function useCoverDrag() {
   }
   function move(event: TouchEvent): void {
     let distance = (event.touches[0]?.clientY ?? startY) - startY
-    if (distance < 0) { isDragging = false; return }
+    if (distance < 0) {
+      isDragging = false
+      return
+    }
     isDragging = true
     if (distance >= HOLD_FROM_PX && distance < IGNORE_FROM_PX) distance = HOLD_FROM_PX
     if (distance > 0 && distance <= HOLD_FROM_PX) offset.value = distance

@@ -20,7 +20,13 @@ export interface EnrolForm {
 
 export const PHONE_LENGTH = 11
 
-export const emptyReferrer = (): EnrolmentReferrer => ({ member_id: '', avatarurl: '', title: '', role_grade: '', tel: '' })
+export const emptyReferrer = (): EnrolmentReferrer => ({
+  member_id: '',
+  avatarurl: '',
+  title: '',
+  role_grade: '',
+  tel: '',
+})
 
 /** An ID-card number as shown when the server filled it: the first 3 and the last 4 characters. */
 export function maskIdCard(idcard: string): string {
@@ -33,7 +39,16 @@ export function maskIdCard(idcard: string): string {
  * look-up answer for a number the field no longer holds fills nothing: the member has moved on.
  */
 export function useEnrolForm() {
-  const form = reactive<EnrolForm>({ tel: '', title: '', sex: '', idcard: '', urgent_tel: '', hospital_address: '', pidTel: '', code: '' })
+  const form = reactive<EnrolForm>({
+    tel: '',
+    title: '',
+    sex: '',
+    idcard: '',
+    urgent_tel: '',
+    hospital_address: '',
+    pidTel: '',
+    code: '',
+  })
   const referrer = ref<EnrolmentReferrer>(emptyReferrer())
   const isSexLocked = ref(false)
   const isIdcardLocked = ref(false)
@@ -110,5 +125,16 @@ export function useEnrolForm() {
   /** The ID-card number to send: the server's own when it filled the field. */
   const idcardToSend = () => (serverIdcard.value !== '' ? serverIdcard.value : form.idcard)
 
-  return { form, referrer, isSexLocked, isIdcardLocked, serverIdcard, lookUpPhone, lookUpStudent, lookUpReferrer, takeReferrer, idcardToSend }
+  return {
+    form,
+    referrer,
+    isSexLocked,
+    isIdcardLocked,
+    serverIdcard,
+    lookUpPhone,
+    lookUpStudent,
+    lookUpReferrer,
+    takeReferrer,
+    idcardToSend,
+  }
 }

@@ -11,16 +11,22 @@ const BACK_AFTER_MS = 800
 const LEVEL = 3
 
 /** What the server takes: the catalogue's fields plus `level`. */
-export interface EvaluationBody extends AddEvaluateArgs { level: typeof LEVEL }
+export interface EvaluationBody extends AddEvaluateArgs {
+  level: typeof LEVEL
+}
 
 /** The three star ratings of an evaluation, five stars each until the member changes them. */
-export interface EvaluationRatings { product_level: number, transport_service: number, seller_service: number }
+export interface EvaluationRatings {
+  product_level: number
+  transport_service: number
+  seller_service: number
+}
 
 /**
  * One order line's evaluation from opening to submission: the ratings, the text, the uploaded pictures.
  * Nothing here is cleared by a failure: a refused submission or a failed upload leaves the form as it was.
  */
-export function useEvaluateForm(line: () => { productOrderAttachId: Id, productOrderId: Id }) {
+export function useEvaluateForm(line: () => { productOrderAttachId: Id; productOrderId: Id }) {
   const ratings = reactive<EvaluationRatings>({ product_level: 5, transport_service: 5, seller_service: 5 })
   /** The text as last committed by the text area losing focus. */
   const detail = ref('')
@@ -32,14 +38,20 @@ export function useEvaluateForm(line: () => { productOrderAttachId: Id, productO
   let backTimer: ReturnType<typeof setTimeout> | undefined
 
   // Gone or covered before the delay ran out: going back then would close some other page.
-  const stayPut = () => { clearTimeout(backTimer) }
+  const stayPut = () => {
+    clearTimeout(backTimer)
+  }
   onHide(stayPut)
   onUnload(stayPut)
 
   /** Must run inside the member's tap: the picker opens only there, so nothing is awaited first. */
   function addPicture(): Promise<string | undefined> {
     // An upload may finish after the member has left; adding to this form is then harmless.
-    return chooseImage({ success: (url) => { pictures.value.push(url) } })
+    return chooseImage({
+      success: (url) => {
+        pictures.value.push(url)
+      },
+    })
   }
 
   function body(): EvaluationBody {
@@ -65,7 +77,9 @@ export function useEvaluateForm(line: () => { productOrderAttachId: Id, productO
       if (res?.code !== 200) return
       isDone.value = true
       $api.msg('评价成功')
-      backTimer = setTimeout(() => { void navigateBack(1) }, BACK_AFTER_MS)
+      backTimer = setTimeout(() => {
+        void navigateBack(1)
+      }, BACK_AFTER_MS)
     } finally {
       isSending.value = false
     }

@@ -34,9 +34,9 @@ const when = (value: unknown): DateValue => (typeof value === 'string' || typeof
 export function shownReview(row: Row): ShownReview {
   const pictures = Array.isArray(row.pic)
     ? row.pic.flatMap((entry: unknown) => {
-      const pic = typeof entry === 'object' && entry !== null ? (entry as { pic?: unknown }).pic : undefined
-      return typeof pic === 'string' && pic !== '' ? [pic] : []
-    })
+        const pic = typeof entry === 'object' && entry !== null ? (entry as { pic?: unknown }).pic : undefined
+        return typeof pic === 'string' && pic !== '' ? [pic] : []
+      })
     : []
   return {
     avatar: text(row.avatarurl) || imgs.default_portrait,

@@ -15,13 +15,21 @@ export function useFeedbackForm(type: () => string) {
     title: '',
     content: '',
     picList: [] as string[],
-    province: '', city: '', town: '', road: '',
-    province_title: '', city_title: '', town_title: '', road_title: '',
+    province: '',
+    city: '',
+    town: '',
+    road: '',
+    province_title: '',
+    city_title: '',
+    town_title: '',
+    road_title: '',
   })
   const isSending = ref(false)
   const region = computed(() => `${form.province_title}${form.city_title}${form.town_title}${form.road_title}`)
   let debounce: ReturnType<typeof setTimeout> | undefined
-  onUnload(() => { clearTimeout(debounce) })
+  onUnload(() => {
+    clearTimeout(debounce)
+  })
 
   function chooseRegion(selection: RegionSelection): void {
     for (const level of ['province', 'city', 'town', 'road'] as const) {
@@ -33,7 +41,9 @@ export function useFeedbackForm(type: () => string) {
   /** Taps within half a second count once; nothing is sent again while an answer is awaited. */
   function submit(): void {
     clearTimeout(debounce)
-    debounce = setTimeout(() => { void send() }, DEBOUNCE_MS)
+    debounce = setTimeout(() => {
+      void send()
+    }, DEBOUNCE_MS)
   }
 
   async function send(): Promise<void> {
@@ -42,7 +52,12 @@ export function useFeedbackForm(type: () => string) {
     if (form.province === '') return $api.msg('请选择地址')
     isSending.value = true
     try {
-      const body: AddFeedbackArgs & typeof form = { ...form, content: form.content.slice(0, CONTENT_LIMIT), picList: [...form.picList], type: type() }
+      const body: AddFeedbackArgs & typeof form = {
+        ...form,
+        content: form.content.slice(0, CONTENT_LIMIT),
+        picList: [...form.picList],
+        type: type(),
+      }
       const [res] = await $api.awaitWrap(api.addFeedback(body))
       if (res?.code === 200) await redirectTo(`/pagesA/pages/feedback/submitSucceed?type=${encodeURIComponent(type())}`)
     } finally {

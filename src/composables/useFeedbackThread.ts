@@ -30,7 +30,9 @@ export function useFeedbackThread(threadId: () => string) {
   const isSending = ref(false)
 
   async function load(): Promise<void> {
-    const [res] = await $api.awaitWrap(api.feedbackGetDetailList({ pageNumber: 1, pageSize: 1000, feedbackId: threadId() }))
+    const [res] = await $api.awaitWrap(
+      api.feedbackGetDetailList({ pageNumber: 1, pageSize: 1000, feedbackId: threadId() }),
+    )
     if (res?.code !== 200) return
     messages.value = readFeedbackMessages(res.data)
     const last = messages.value.at(-1)
@@ -50,7 +52,9 @@ export function useFeedbackThread(threadId: () => string) {
     }
     isSending.value = true
     try {
-      const [res] = await $api.awaitWrap(api.appendDetail({ content: reply.content, picList: [...reply.picList], id: threadId() }))
+      const [res] = await $api.awaitWrap(
+        api.appendDetail({ content: reply.content, picList: [...reply.picList], id: threadId() }),
+      )
       if (res?.code !== 200) return false
       reply.content = ''
       reply.picList = []

@@ -7,7 +7,10 @@ import { recordsOf } from '@/common/layout'
 import type { CategoryDetail, CategoryGoods, Product, Row } from '@/types/api'
 
 /** A category as the mall tab draws it: a title and its products, always a list. */
-export interface MallCategory extends CategoryGoods { title: string, children: Product[] }
+export interface MallCategory extends CategoryGoods {
+  title: string
+  children: Product[]
+}
 
 /** What the mall tab asks of its product column (held as `useTemplateRef<MallSectionsExpose>`). */
 export interface MallSectionsExpose {

@@ -9,7 +9,9 @@ const byCategory: ListKind = { kind: 'category' }
 /** The queries a list sends: the first load, then one after each tap. */
 function queries(list: ListKind, opened: Partial<Record<string, string>>, taps: SortValue[]) {
   const sort = useMallListQuery(list, { litAtStart: true })
-  sort.open(Object.fromEntries(Object.entries(opened).filter((entry): entry is [string, string] => entry[1] !== undefined)))
+  sort.open(
+    Object.fromEntries(Object.entries(opened).filter((entry): entry is [string, string] => entry[1] !== undefined)),
+  )
   const sent = [sort.query.value]
   for (const tap of taps) {
     sort.choose(tap)
@@ -22,7 +24,9 @@ describe('product list query', () => {
   it.each([
     {
       case: 'opened by brand: the brand, then sub-category 0 beside it',
-      list: byBrand, opened: { brandId: '3' }, taps: [1] as SortValue[],
+      list: byBrand,
+      opened: { brandId: '3' },
+      taps: [1] as SortValue[],
       sent: [
         { is_integral_repurchase: 2, brandId: '3' },
         { is_integral_repurchase: 2, productCategorySubId: 0, brandId: '3' },
@@ -30,7 +34,9 @@ describe('product list query', () => {
     },
     {
       case: 'opened by sub-category: an empty brand after a tap',
-      list: byBrand, opened: { id: '1103' }, taps: [2] as SortValue[],
+      list: byBrand,
+      opened: { id: '1103' },
+      taps: [2] as SortValue[],
       sent: [
         { is_integral_repurchase: 2, productCategorySubId: '1103' },
         { is_integral_repurchase: 2, productCategorySubId: '1103', brandId: '', sSale: 2 },
@@ -38,7 +44,9 @@ describe('product list query', () => {
     },
     {
       case: 'opened with neither: no filter at first, then both spelled out',
-      list: byBrand, opened: {}, taps: [3] as SortValue[],
+      list: byBrand,
+      opened: {},
+      taps: [3] as SortValue[],
       sent: [
         { is_integral_repurchase: 2 },
         { is_integral_repurchase: 2, productCategorySubId: 0, brandId: '', isPrice: 2 },
@@ -46,7 +54,9 @@ describe('product list query', () => {
     },
     {
       case: 'the premium list never sends a brand',
-      list: bySub, opened: { id: '7', brandId: '3' }, taps: [1] as SortValue[],
+      list: bySub,
+      opened: { id: '7', brandId: '3' },
+      taps: [1] as SortValue[],
       sent: [
         { is_integral_repurchase: 2, productCategorySubId: '7' },
         { is_integral_repurchase: 2, productCategorySubId: '7' },
@@ -54,7 +64,9 @@ describe('product list query', () => {
     },
     {
       case: 'a category list without a category: 999 at first, 0 after a tap',
-      list: byCategory, opened: { isTrue: '1' }, taps: [1] as SortValue[],
+      list: byCategory,
+      opened: { isTrue: '1' },
+      taps: [1] as SortValue[],
       sent: [
         { productCategoryId: 999, isSale: '', isPrice: '' },
         { productCategoryId: 0, isSale: '', isPrice: '' },
@@ -62,7 +74,9 @@ describe('product list query', () => {
     },
     {
       case: 'a category list sorts sales by isSale',
-      list: byCategory, opened: { productCategoryId: '1' }, taps: [2] as SortValue[],
+      list: byCategory,
+      opened: { productCategoryId: '1' },
+      taps: [2] as SortValue[],
       sent: [
         { productCategoryId: '1', isSale: '', isPrice: '' },
         { productCategoryId: '1', isSale: 2, isPrice: '' },

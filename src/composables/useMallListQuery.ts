@@ -4,7 +4,10 @@ import type { PageQuery } from '@/platform'
 
 /** The sort tabs of the product lists: 1 as the server lists them, 2 best sellers first, 3 by price. */
 export type SortValue = 1 | 2 | 3
-export interface SortTab { title: string, value: SortValue }
+export interface SortTab {
+  title: string
+  value: SortValue
+}
 
 export const SORT_TABS: readonly SortTab[] = Object.freeze([
   { title: '综合排序', value: 1 },
@@ -30,7 +33,7 @@ function given(query: PageQuery, key: string): string | undefined {
  * The kinds of product list. `scroller` lists send `is_integral_repurchase` 2 and filter by sub-category
  * (`withBrand`: by brand too); `category` lists send only their category and order keys.
  */
-export type ListKind = { kind: 'scroller', withBrand: boolean } | { kind: 'category' }
+export type ListKind = { kind: 'scroller'; withBrand: boolean } | { kind: 'category' }
 
 const INTEGRAL_REPURCHASE = { is_integral_repurchase: 2 }
 /** The category a category list asks for before any tab was tapped, when it was opened without one. */
@@ -52,7 +55,8 @@ export function openingQuery(list: ListKind, opened: PageQuery): ListQuery {
 
 /** The query every tab tap starts from: each filter spelled out, 0 or empty when the list was opened without it. */
 export function baseQuery(list: ListKind, opened: PageQuery): ListQuery {
-  if (list.kind === 'category') return { productCategoryId: given(opened, 'productCategoryId') ?? 0, isSale: '', isPrice: '' }
+  if (list.kind === 'category')
+    return { productCategoryId: given(opened, 'productCategoryId') ?? 0, isSale: '', isPrice: '' }
   return {
     ...INTEGRAL_REPURCHASE,
     productCategorySubId: given(opened, 'id') ?? 0,

@@ -30,8 +30,12 @@ export function useMeTab() {
   const wallet = ref<MeWallet>(readMeWallet(undefined))
   const certification = ref<AuthInfo>()
   let isShown = false
-  onShow(() => { isShown = true })
-  onHide(() => { isShown = false })
+  onShow(() => {
+    isShown = true
+  })
+  onHide(() => {
+    isShown = false
+  })
 
   async function loadLayout(): Promise<void> {
     const [res] = await $api.awaitWrap(api.getCategoryDetail({ sourceId: config.layouts.me }))
@@ -40,7 +44,10 @@ export function useMeTab() {
 
   /** Every show: the profile (then the certification) and the wallet, side by side. */
   function refresh(): void {
-    if (!store.hasLogin) { clear(); return }
+    if (!store.hasLogin) {
+      clear()
+      return
+    }
     void refreshProfile()
     // Only for a member: a visitor's wallet request could only be refused, and the refusal opens the login page.
     void refreshWallet()
@@ -56,7 +63,10 @@ export function useMeTab() {
     const [profile, , failure] = await $api.awaitWrap(api.getMemberInfo())
     if (failure !== undefined) return // the common client has already reacted
     const id = (profile as { id?: unknown } | null | undefined)?.id
-    if (id === undefined || id === null || id === '') { clear(); return }
+    if (id === undefined || id === null || id === '') {
+      clear()
+      return
+    }
     await checkCertification()
   }
 
@@ -69,12 +79,18 @@ export function useMeTab() {
     const [res] = await $api.awaitWrap(api.getAuthInfo())
     if (res?.code !== 200) return
     const record = readCertification(res.data)
-    if (!isCertificationDue(record)) { certification.value = record; return }
+    if (!isCertificationDue(record)) {
+      certification.value = record
+      return
+    }
     // An answer that comes after the member has moved on must not raise the prompt over another page.
     if (!isShown) return
     const { confirm } = await showModal({
       title: '温馨提示',
-      content: numberOrNull(record?.status) === REJECTED ? '您认证已被拒绝,请前往查看' : '您需要进行认证,并签署合同才能继续获得收益',
+      content:
+        numberOrNull(record?.status) === REJECTED
+          ? '您认证已被拒绝,请前往查看'
+          : '您需要进行认证,并签署合同才能继续获得收益',
       confirmText: '去认证',
       showCancel: true,
     })

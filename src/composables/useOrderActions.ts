@@ -8,13 +8,22 @@ import type { Id, ProductOrder } from '@/types'
 export type OrderAction = 'cancel' | 'pay' | 'sign' | 'delete' | 'evaluate' | 'view'
 /** The order list's cards and the order detail's bottom bar offer slightly different actions. */
 export type OrderPlace = 'list' | 'detail'
-export interface OrderButton { action: OrderAction, text: string }
+export interface OrderButton {
+  action: OrderAction
+  text: string
+}
 
 /** The buttons of each `orderStatus`; no other status shows any. */
 const BUTTONS: Record<number, Record<OrderPlace, OrderButton[]>> = {
   1: {
-    list: [{ action: 'cancel', text: '取消订单' }, { action: 'pay', text: '立即支付' }],
-    detail: [{ action: 'cancel', text: '取消订单' }, { action: 'pay', text: '去支付' }],
+    list: [
+      { action: 'cancel', text: '取消订单' },
+      { action: 'pay', text: '立即支付' },
+    ],
+    detail: [
+      { action: 'cancel', text: '取消订单' },
+      { action: 'pay', text: '去支付' },
+    ],
   },
   4: { list: [{ action: 'sign', text: '签收' }], detail: [{ action: 'sign', text: '签收' }] },
   6: { list: [{ action: 'delete', text: '删除订单' }], detail: [{ action: 'delete', text: '删除订单' }] },
@@ -61,10 +70,16 @@ export function useOrderActions(place: OrderPlace, changed: () => void) {
   const isPaying = ref(false)
   const timers = new Set<ReturnType<typeof setTimeout>>()
   // The page may be gone before a delayed step comes due; it must not then move another page.
-  onUnload(() => { for (const timer of timers) clearTimeout(timer); timers.clear() })
+  onUnload(() => {
+    for (const timer of timers) clearTimeout(timer)
+    timers.clear()
+  })
 
   function later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => { timers.delete(timer); step() }, ms)
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      step()
+    }, ms)
     timers.add(timer)
   }
 
@@ -73,7 +88,11 @@ export function useOrderActions(place: OrderPlace, changed: () => void) {
     if (!(await ask(CANCEL_QUESTION[place]))) return
     const [res] = await $api.awaitWrap(api.canceOrder({ productOrderId: order.id }))
     if (res?.code !== 200) return
-    if (place === 'list') { toast('取消成功'); changed(); return }
+    if (place === 'list') {
+      toast('取消成功')
+      changed()
+      return
+    }
     $api.msg('取消成功')
     later(changed, DETAIL_REFETCH_MS)
   }
@@ -100,12 +119,14 @@ export function useOrderActions(place: OrderPlace, changed: () => void) {
     if (isPaying.value) return // a second tap while the first hand-off is still out
     isPaying.value = true
     try {
-      const [res] = await $api.awaitWrap(api.productOrderorderToPay({
-        orderId: order.id,
-        transportType: order.transport_type as Id,
-        // Sent as the record has it, none included: the server reads a missing one as a mall order.
-        scene_type: (place === 'list' ? order.scene_type : 1) as Id,
-      }))
+      const [res] = await $api.awaitWrap(
+        api.productOrderorderToPay({
+          orderId: order.id,
+          transportType: order.transport_type as Id,
+          // Sent as the record has it, none included: the server reads a missing one as a mall order.
+          scene_type: (place === 'list' ? order.scene_type : 1) as Id,
+        }),
+      )
       if (res?.code === 200 && res.data) await redirectTo(`/pages/pay/pay?${toQueryString(res.data)}`)
     } finally {
       isPaying.value = false
@@ -114,12 +135,18 @@ export function useOrderActions(place: OrderPlace, changed: () => void) {
 
   function run(action: OrderAction, order: ProductOrder): Promise<void> {
     switch (action) {
-      case 'cancel': return cancel(order)
-      case 'pay': return pay(order)
-      case 'sign': return sign(order)
-      case 'delete': return remove(order)
-      case 'evaluate': return navigateTo(evaluationUrl(order))
-      case 'view': return navigateTo(orderDetailUrl(order.id))
+      case 'cancel':
+        return cancel(order)
+      case 'pay':
+        return pay(order)
+      case 'sign':
+        return sign(order)
+      case 'delete':
+        return remove(order)
+      case 'evaluate':
+        return navigateTo(evaluationUrl(order))
+      case 'view':
+        return navigateTo(orderDetailUrl(order.id))
     }
   }
 

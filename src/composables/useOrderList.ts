@@ -36,12 +36,20 @@ export function useOrderList(firstTab: number) {
     for (;;) {
       const round = asked
       const page = nextPage
-      const [res] = await $api.awaitWrap(api.getProductOrderList({
-        pageNumber: page, pageSize: PAGE_SIZE, is_integral_repurchase: 2, orderStatus: tab.value,
-      }))
+      const [res] = await $api.awaitWrap(
+        api.getProductOrderList({
+          pageNumber: page,
+          pageSize: PAGE_SIZE,
+          is_integral_repurchase: 2,
+          orderStatus: tab.value,
+        }),
+      )
       if (round !== asked) continue
       // The client has told the member what went wrong; the rows stay, and the control waits for a tap.
-      if (res?.code !== 200) { failed.value = true; return }
+      if (res?.code !== 200) {
+        failed.value = true
+        return
+      }
       const rows = Array.isArray(res.data) ? res.data : []
       orders.value = page === 1 ? rows : [...orders.value, ...rows]
       nextPage = page + 1

@@ -9,22 +9,27 @@ const DELAY_MS = 40
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** A page that, once loaded, goes back or opens the product list after 600 ms, as pages do after a message. */
-const delayed = (action: 'back' | 'open') => defineComponent({
-  setup() {
-    const { later } = usePageTimers()
-    onLoad(() => later(() => {
-      if (action === 'back') navigateBack(1)
-      else void navigateTo('/pages/product/list')
-    }, DELAY_MS))
-    return () => h('div', 'delayed')
-  },
-})
+const delayed = (action: 'back' | 'open') =>
+  defineComponent({
+    setup() {
+      const { later } = usePageTimers()
+      onLoad(() =>
+        later(() => {
+          if (action === 'back') navigateBack(1)
+          else void navigateTo('/pages/product/list')
+        }, DELAY_MS),
+      )
+      return () => h('div', 'delayed')
+    },
+  })
 const plain = { render: () => h('div', 'page') }
 
 async function openStack(action: 'back' | 'open'): Promise<void> {
   await mountTestApp('/pages/index/index', {
     bare: true,
-    stack: { loadPage: (path) => async () => ({ default: path === '/pages/settings/settings' ? delayed(action) : plain }) },
+    stack: {
+      loadPage: (path) => async () => ({ default: path === '/pages/settings/settings' ? delayed(action) : plain }),
+    },
   })
   await navigateTo('/pages/user/myWallet')
   await navigateTo('/pages/settings/settings')
@@ -36,7 +41,10 @@ const routes = () => getCurrentPages().map((page) => page.route)
 describe('usePageTimers', () => {
   it.each([
     { action: 'back' as const, stack: ['pages/index/index', 'pages/user/myWallet'] },
-    { action: 'open' as const, stack: ['pages/index/index', 'pages/user/myWallet', 'pages/settings/settings', 'pages/product/list'] },
+    {
+      action: 'open' as const,
+      stack: ['pages/index/index', 'pages/user/myWallet', 'pages/settings/settings', 'pages/product/list'],
+    },
   ])('a page that stays runs its delayed "$action" after the delay', async ({ action, stack }) => {
     await openStack(action)
     expect(routes().at(-1)).toBe('pages/settings/settings')
@@ -46,10 +54,22 @@ describe('usePageTimers', () => {
   })
 
   it.each([
-    { action: 'back' as const, leave: 'tapping back', leaveBy: () => navigateBack(1), stack: ['pages/index/index', 'pages/user/myWallet'] },
-    { action: 'open' as const, leave: 'tapping back', leaveBy: () => navigateBack(1), stack: ['pages/index/index', 'pages/user/myWallet'] },
     {
-      action: 'back' as const, leave: 'being replaced', leaveBy: () => redirectTo('/pages/index/about'),
+      action: 'back' as const,
+      leave: 'tapping back',
+      leaveBy: () => navigateBack(1),
+      stack: ['pages/index/index', 'pages/user/myWallet'],
+    },
+    {
+      action: 'open' as const,
+      leave: 'tapping back',
+      leaveBy: () => navigateBack(1),
+      stack: ['pages/index/index', 'pages/user/myWallet'],
+    },
+    {
+      action: 'back' as const,
+      leave: 'being replaced',
+      leaveBy: () => redirectTo('/pages/index/about'),
       stack: ['pages/index/index', 'pages/user/myWallet', 'pages/index/about'],
     },
   ])('a delayed "$action" is cancelled by $leave first', async ({ action, leaveBy, stack }) => {

@@ -9,7 +9,7 @@ export type Later = (action: () => void, ms: number) => void
  * when its page is closed: a member who has already gone back is not sent back a second page, nor
  * shown a page on top of another one. Call it during the page's set-up.
  */
-export function usePageTimers(): { later: Later, cancelAll: () => void } {
+export function usePageTimers(): { later: Later; cancelAll: () => void } {
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
   function cancelAll(): void {

@@ -5,7 +5,7 @@ import type { ApiResponse } from '@/types'
 import type { Row } from '@/types/api'
 
 /** What one page request sends: the owner's keys plus the paging, which always wins. */
-export type PageParams = Record<string, unknown> & { pageNumber: number, pageSize: number }
+export type PageParams = Record<string, unknown> & { pageNumber: number; pageSize: number }
 
 type ListCall = (params: Record<string, unknown>) => Promise<ApiResponse<unknown>>
 
@@ -31,9 +31,8 @@ export function findListCall(name: ListName): ListCall | undefined {
  */
 export function rowsOf(data: unknown): Row[] {
   if (data === null || data === undefined) return []
-  const rows = typeof data === 'object' && !Array.isArray(data) && 'list' in data
-    ? (data as { list: unknown }).list ?? []
-    : data
+  const rows =
+    typeof data === 'object' && !Array.isArray(data) && 'list' in data ? ((data as { list: unknown }).list ?? []) : data
   if (!Array.isArray(rows)) throw new TypeError('the answer holds no list of rows')
   return rows as Row[]
 }
@@ -53,7 +52,11 @@ function queryOf(params: PageParams): string {
   return JSON.stringify(query)
 }
 
-interface InFlight { id: number, key: string, done: Promise<void> }
+interface InFlight {
+  id: number
+  key: string
+  done: Promise<void>
+}
 
 /**
  * Pages through one catalogue list call. Page 1 replaces the rows and later pages append; a short or
@@ -147,14 +150,20 @@ export function usePagedScroller(options: PagedScrollerOptions) {
     return request(1)
   }
 
-  /** Asks for the next page, or again for the one that failed (page 1 after a failed refresh); resolves once no request is out. */
+  /**
+   * Asks for the next page, or again for the one that failed (page 1 after a failed refresh); resolves once no
+   * request is out.
+   */
   function loadMore(): Promise<void> {
     if (!started.value || loading.value || finished.value) return idle()
     return request(loadedPages + 1)
   }
 
   // An answer that comes after the owner is gone has nobody to show it to.
-  if (getCurrentScope()) onScopeDispose(() => { current = undefined })
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      current = undefined
+    })
 
   return { list, loading, finished, failed, isEmpty, started, refresh, loadMore }
 }

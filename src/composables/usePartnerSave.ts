@@ -27,7 +27,10 @@ export function usePartnerSave() {
     isSaving.value = false
     if (res?.code === 200) {
       showToast({ title: success, icon: 'success', duration: 1500 })
-      backTimer = setTimeout(() => { backTimer = undefined; navigateBack(1) }, BACK_AFTER_MS)
+      backTimer = setTimeout(() => {
+        backTimer = undefined
+        navigateBack(1)
+      }, BACK_AFTER_MS)
       return true
     }
     if (res?.code === 201) {

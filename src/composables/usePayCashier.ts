@@ -1,7 +1,15 @@
 import { ref } from 'vue'
 import { debounce } from 'es-toolkit'
 import {
-  getCurrentPages, hideLoading, navigateBack, onUnload, payment, redirectTo, showLoading, showModal, showToast,
+  getCurrentPages,
+  hideLoading,
+  navigateBack,
+  onUnload,
+  payment,
+  redirectTo,
+  showLoading,
+  showModal,
+  showToast,
   switchTab,
 } from '@/platform'
 import type { PageQuery } from '@/platform'
@@ -31,11 +39,13 @@ function isBill(data: unknown): data is PayBill {
   if (typeof data !== 'object' || data === null) return false
   const { next_pay_total: due, integration } = data as PayBill
   if (readAmount(due) === undefined) return false
-  return integration === undefined || integration === null || integration === '' || readAmount(integration) !== undefined
+  return (
+    integration === undefined || integration === null || integration === '' || readAmount(integration) !== undefined
+  )
 }
 
 function refusalMessage(failure: unknown): string {
-  const body = isRefusal(failure) ? failure.data as { message?: unknown } | null : null
+  const body = isRefusal(failure) ? (failure.data as { message?: unknown } | null) : null
   return typeof body?.message === 'string' ? body.message : ''
 }
 
@@ -65,10 +75,12 @@ export function usePayCashier() {
   /** Set for a whole run, not only while a request is out: see `pay`. */
   const isLoading = ref(false)
   /** Why there is no bill to pay, and whether asking again may help; undefined while there is one or it is coming. */
-  const problem = ref<{ text: string, canReload: boolean }>()
+  const problem = ref<{ text: string; canReload: boolean }>()
 
   async function loadBill(workOutNeed: boolean): Promise<boolean> {
-    const [res, , failure] = await $api.awaitWrap(payRequests.getPay({ order_id: urlQuery.order_id, scene_type: urlQuery.scene_type }))
+    const [res, , failure] = await $api.awaitWrap(
+      payRequests.getPay({ order_id: urlQuery.order_id, scene_type: urlQuery.scene_type }),
+    )
     if (!isBill(res?.data)) {
       // A bill with amounts that cannot be counted is dropped: nothing may be paid on it.
       if (typeof res?.data === 'object' && res.data !== null) query.value = undefined
@@ -80,7 +92,10 @@ export function usePayCashier() {
     return true
   }
 
-  /** Opens on an `OrderToPay` query; one without an order or with a scene type the app does not know is not asked for. */
+  /**
+   * Opens on an `OrderToPay` query; one without an order or with a scene type the app does not know is not
+   * asked for.
+   */
   function open(pageQuery: PageQuery): void {
     urlQuery = pageQuery
     if (!pageQuery.order_id || orderListOf(pageQuery.scene_type) === undefined) {
@@ -94,7 +109,10 @@ export function usePayCashier() {
     void redirectTo(`${PAY_SUCCESS}?${toQueryString({ ...bill, pay_id: payId, type, payMoney })}`)
   }
 
-  /** The balance step: it settled the bill (the result page is opening), left a rest to pay online, or stopped the run. */
+  /**
+   * The balance step: it settled the bill (the result page is opening), left a rest to pay online, or stopped
+   * the run.
+   */
   async function payByBalance(bill: CashierBill, body: CreatePayParamsArgs): Promise<'settled' | 'rest' | 'stop'> {
     const { next_pay_total: due, integration } = bill
     const payMoney = due > integration ? integration : due
@@ -117,7 +135,9 @@ export function usePayCashier() {
   async function payOnline(body: CreatePayParamsArgs): Promise<boolean> {
     const isAlipay = payWays.aliPay.checked
     const type = isAlipay ? 21 : 20
-    const args: CreatePayParamsArgs = isAlipay ? { ...body, type } : { ...body, type, appid: $constant.payment.weixin.appid }
+    const args: CreatePayParamsArgs = isAlipay
+      ? { ...body, type }
+      : { ...body, type, appid: $constant.payment.weixin.appid }
     const res = await askPayment(args)
     if (res?.code !== 200 || !res.data) return false
     const params = res.data as OnlinePayParams
@@ -158,7 +178,8 @@ export function usePayCashier() {
       if (!(await loadBill(false)) || !query.value) return
       const bill = query.value
       if (!payWays.onlinePay) {
-        if (payWays.integrationPay && bill.next_pay_total > bill.integration) return showToast({ title: '奖学金不足，请勾选网上支付', icon: 'none' })
+        if (payWays.integrationPay && bill.next_pay_total > bill.integration)
+          return showToast({ title: '奖学金不足，请勾选网上支付', icon: 'none' })
         if (!payWays.integrationPay) return showToast({ title: '请选择支付方式', icon: 'none' })
       }
       const sceneType = bill.scene_type
@@ -170,7 +191,10 @@ export function usePayCashier() {
       }
       if (payWays.integrationPay && (bill.integration > 0 || bill.next_pay_total === 0)) {
         const step = await payByBalance(bill, body)
-        if (step !== 'rest') { isDone = step === 'settled'; return }
+        if (step !== 'rest') {
+          isDone = step === 'settled'
+          return
+        }
       }
       await loadBill(false)
       if (payWays.onlinePay && Number(body.payMoney) > 0) isDone = await payOnline(body)
@@ -180,7 +204,9 @@ export function usePayCashier() {
   }
 
   // Taps are taken once they pause, so a burst of taps makes one run.
-  const tapPay = debounce(() => { void pay() }, TAP_PAUSE_MS)
+  const tapPay = debounce(() => {
+    void pay()
+  }, TAP_PAUSE_MS)
   onUnload(() => tapPay.cancel())
 
   /** Out of a cashier that has nothing to pay: back to where the member came from, else home. */

@@ -9,7 +9,11 @@ export const OFF_COLOR = '#c8c8c8'
 export type PayBox = 'integrationCheckbox' | 'onlineCheckbox'
 export type PayChannel = 'alipay' | 'wxpay'
 
-export interface ChannelWay { checked: boolean, disabled: boolean, color: string }
+export interface ChannelWay {
+  checked: boolean
+  disabled: boolean
+  color: string
+}
 
 export interface PayWays {
   integrationPay: boolean
@@ -57,7 +61,11 @@ export function usePayWays() {
 
   /** Takes a newly loaded bill; at opening the online need is worked out anew, before a payment it is left alone. */
   function applyBill(data: PayBill, workOutNeed: boolean): void {
-    const bill: CashierBill = { ...data, integration: amountOf(data.integration), next_pay_total: amountOf(data.next_pay_total) }
+    const bill: CashierBill = {
+      ...data,
+      integration: amountOf(data.integration),
+      next_pay_total: amountOf(data.next_pay_total),
+    }
     query.value = bill
     if (workOutNeed) {
       const need = Math.max(0, subtractYuan(bill.next_pay_total, bill.integration))

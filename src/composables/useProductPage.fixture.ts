@@ -29,10 +29,18 @@ export function recordRequests(): SentRequest[] {
       upper: request.headers.get('upper'),
     }
     sent.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return sent
 }
 
@@ -86,12 +94,24 @@ export function fixtureProduct(overrides: Partial<Product> = {}): Product {
     productDetail: [{ content: '<p>详情一</p>' }],
     productSpecificationList: [
       {
-        id: 71, specification_type: '小瓶', pic: '/p/71.png', stock: 5,
-        productSpecificationPrice: [{ role_grade: 1, actual_price: '94.00' }, { role_grade: 220, actual_price: '88.00' }],
+        id: 71,
+        specification_type: '小瓶',
+        pic: '/p/71.png',
+        stock: 5,
+        productSpecificationPrice: [
+          { role_grade: 1, actual_price: '94.00' },
+          { role_grade: 220, actual_price: '88.00' },
+        ],
       },
       {
-        id: 72, specification_type: '大瓶', pic: '/p/72.png', stock: 0,
-        productSpecificationPrice: [{ role_grade: 1, actual_price: '180.00' }, { role_grade: 220, actual_price: '170.00' }],
+        id: 72,
+        specification_type: '大瓶',
+        pic: '/p/72.png',
+        stock: 0,
+        productSpecificationPrice: [
+          { role_grade: 1, actual_price: '180.00' },
+          { role_grade: 220, actual_price: '170.00' },
+        ],
       },
     ],
     productCollect: 0,

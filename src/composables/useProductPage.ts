@@ -39,7 +39,6 @@ const PRODUCT_SOURCE = 12
 /** The category whose products are sold by buy now only. */
 export const BUY_NOW_ONLY_CATEGORY = '999'
 
-
 /** A flag the server sends as 1/0, "1"/"0", true/false or nothing: set when it is neither empty nor zero. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '' && Number(value) !== 0
@@ -68,11 +67,16 @@ export function blankProduct(): Product {
  * The own page's sheet prices: every price entry of the product specification for the member's own `role_grade`,
  * whatever the grade (unlike the rows under the price, which need a grade above 1).
  */
-export function sheetGradePrices(spec: ChosenSpec, member: Pick<MemberInfo, 'role_grade'> | undefined): Array<number | string> {
+export function sheetGradePrices(
+  spec: ChosenSpec,
+  member: Pick<MemberInfo, 'role_grade'> | undefined,
+): Array<number | string> {
   const grade = member?.role_grade
   const entries = Array.isArray(spec.productSpecificationPrice) ? spec.productSpecificationPrice : []
   if (grade === undefined || grade === null || String(grade) === '') return []
-  return entries.filter((entry) => isRecord(entry) && String(entry.role_grade) === String(grade)).map((entry) => entry.actual_price)
+  return entries
+    .filter((entry) => isRecord(entry) && String(entry.role_grade) === String(grade))
+    .map((entry) => entry.actual_price)
 }
 
 /**
@@ -137,7 +141,9 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard, 
   function toggleSpec(): void {
     if (specClass.value === 'show') {
       specClass.value = 'hide'
-      closing = setTimeout(() => { specClass.value = 'none' }, SHEET_CLOSING_MS)
+      closing = setTimeout(() => {
+        specClass.value = 'none'
+      }, SHEET_CLOSING_MS)
     } else if (specClass.value === 'none') {
       specClass.value = 'show'
     }
@@ -213,15 +219,20 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard, 
 
   async function sendFavorite(): Promise<void> {
     if (!hasProduct.value) return
-    const [res] = await $api.awaitWrap(catalogue.addBaseCollect({ sourceId: product.value.id, sourceType: PRODUCT_SOURCE }))
+    const [res] = await $api.awaitWrap(
+      catalogue.addBaseCollect({ sourceId: product.value.id, sourceType: PRODUCT_SOURCE }),
+    )
     if (res?.code === 200) product.value = { ...product.value, productCollect: res.data as Product['productCollect'] }
   }
 
-  const guard = <F extends () => void>(action: F) => tapGuard === 'debounce'
-    ? debounce(action, TAP_GUARD_MS)
-    : throttle(action, TAP_GUARD_MS, { edges: ['leading'] })
-  const confirm = guard(() => { void sendPurchase() })
-  const toFavorite = guard(() => { void sendFavorite() })
+  const guard = <F extends () => void>(action: F) =>
+    tapGuard === 'debounce' ? debounce(action, TAP_GUARD_MS) : throttle(action, TAP_GUARD_MS, { edges: ['leading'] })
+  const confirm = guard(() => {
+    void sendPurchase()
+  })
+  const toFavorite = guard(() => {
+    void sendFavorite()
+  })
 
   onUnload(() => {
     clearTimeout(closing)
@@ -233,8 +244,27 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard, 
   void loadCartCount()
 
   return {
-    product, cartCount, numbers, chosen, specClass, showType, videoUrl, isMissing, retry,
-    pictures, specs, hasProduct, isCollected, isBuyNowOnly,
-    load, loadCartCount, toggleSpec, buyNow, addToCart, chooseSpec, confirm, toFavorite,
+    product,
+    cartCount,
+    numbers,
+    chosen,
+    specClass,
+    showType,
+    videoUrl,
+    isMissing,
+    retry,
+    pictures,
+    specs,
+    hasProduct,
+    isCollected,
+    isBuyNowOnly,
+    load,
+    loadCartCount,
+    toggleSpec,
+    buyNow,
+    addToCart,
+    chooseSpec,
+    confirm,
+    toFavorite,
   }
 }

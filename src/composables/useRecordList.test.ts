@@ -4,8 +4,11 @@ import type { Paging } from '@/types/api'
 
 /** A fetch whose answers the test gives by hand, in any order. */
 function manualFetch() {
-  const asked: Array<{ paging: Paging, answer: (rows: number[] | undefined) => void }> = []
-  const fetchPage = (paging: Paging) => new Promise<number[] | undefined>((resolve) => { asked.push({ paging, answer: resolve }) })
+  const asked: Array<{ paging: Paging; answer: (rows: number[] | undefined) => void }> = []
+  const fetchPage = (paging: Paging) =>
+    new Promise<number[] | undefined>((resolve) => {
+      asked.push({ paging, answer: resolve })
+    })
   return { asked, fetchPage }
 }
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -21,7 +24,10 @@ describe('record list paging', () => {
     void list.loadMore()
     asked[1].answer(rowsOf(4, 2))
     await flush()
-    expect(asked.map((entry) => entry.paging)).toEqual([{ pageNumber: 1, pageSize: 3 }, { pageNumber: 2, pageSize: 3 }])
+    expect(asked.map((entry) => entry.paging)).toEqual([
+      { pageNumber: 1, pageSize: 3 },
+      { pageNumber: 2, pageSize: 3 },
+    ])
     expect(list.rows.value).toEqual([1, 2, 3, 4, 5])
     expect(list.finished.value).toBe(true)
     await list.loadMore()

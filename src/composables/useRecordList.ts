@@ -32,7 +32,10 @@ export function useRecordList<T>(fetchPage: RecordPageFetch<T>, pageSize = RECOR
       const answer = await fetchPage({ pageNumber: page, pageSize })
       if (round !== asked) continue
       // A failed page keeps the rows shown; the control offers a retry instead of asking on its own.
-      if (!answer) { failed.value = true; return }
+      if (!answer) {
+        failed.value = true
+        return
+      }
       rows.value = page === 1 ? answer : [...rows.value, ...answer]
       if (page === 1) hasLoaded.value = true
       nextPage = page + 1

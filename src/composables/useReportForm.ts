@@ -32,10 +32,12 @@ export function useReportForm() {
   let isLoadingMore = false
   let hasEnded = false
   /** The order created for these very choices, reused when only the pay step has to be tried again. */
-  let created: { key: string, id: string } | undefined
+  let created: { key: string; id: string } | undefined
 
   const level = computed(() => (chosenLevel.value === undefined ? undefined : levels.value[chosenLevel.value]))
-  const item = computed(() => (chosenPackage.value === undefined ? undefined : level.value?.product_upgrade[chosenPackage.value]))
+  const item = computed(() =>
+    chosenPackage.value === undefined ? undefined : level.value?.product_upgrade[chosenPackage.value],
+  )
   const member = computed(() => (chosenMember.value === undefined ? undefined : members.value[chosenMember.value]))
 
   async function load(): Promise<void> {
@@ -89,7 +91,8 @@ export function useReportForm() {
     // A page that adds nobody ends the paging, though `count` may say more: asking again would repeat it.
     if (further.every((entry) => entry.son_member_list.length === 0)) hasEnded = true
     levels.value = levels.value.map((entry, position) => ({
-      ...entry, son_member_list: [...entry.son_member_list, ...(further[position]?.son_member_list ?? [])],
+      ...entry,
+      son_member_list: [...entry.son_member_list, ...(further[position]?.son_member_list ?? [])],
     }))
     members.value = [...(level.value?.son_member_list ?? [])]
   }
@@ -105,14 +108,16 @@ export function useReportForm() {
       const key = JSON.stringify([who.member_id, chosen.id, remark.value])
       let orderId = created?.key === key ? created.id : ''
       if (orderId === '') {
-        const [res] = await $api.awaitWrap(api.addArtifialUpgradeOrder({
-          upgrade_member_id: who.member_id,
-          original_grade: who.role_grade,
-          upgrade_id: chosen.new_role_grade,
-          product_id: chosen.id,
-          product_price: chosen.procedures_price,
-          content: remark.value,
-        }))
+        const [res] = await $api.awaitWrap(
+          api.addArtifialUpgradeOrder({
+            upgrade_member_id: who.member_id,
+            original_grade: who.role_grade,
+            upgrade_id: chosen.new_role_grade,
+            product_id: chosen.id,
+            product_price: chosen.procedures_price,
+            content: remark.value,
+          }),
+        )
         if (res?.code !== 200) return
         orderId = readCreatedOrderId(res.data)
         if (orderId === '') return $api.msg('未获取正确数据')
@@ -129,7 +134,22 @@ export function useReportForm() {
   }
 
   return {
-    levels, chosenLevel, chosenPackage, chosenMember, members, keyword, remark, count, isLoading, isSubmitting, level, item,
-    load, chooseLevel, search, loadMore, submit,
+    levels,
+    chosenLevel,
+    chosenPackage,
+    chosenMember,
+    members,
+    keyword,
+    remark,
+    count,
+    isLoading,
+    isSubmitting,
+    level,
+    item,
+    load,
+    chooseLevel,
+    search,
+    loadMore,
+    submit,
   }
 }

@@ -13,7 +13,8 @@ export const SIGNED_TODAY = '您当天已签到，请勿重复签到'
  * waiting: today's permission not yet known; counting: 15 to 0; finishing: the check-in is being sent;
  * finished; refused: already checked in today; checkFailed / finishFailed: a request failed, retry offered.
  */
-export type CheckInState = 'waiting' | 'counting' | 'finishing' | 'finished' | 'refused' | 'checkFailed' | 'finishFailed'
+export type CheckInState =
+  'waiting' | 'counting' | 'finishing' | 'finished' | 'refused' | 'checkFailed' | 'finishFailed'
 
 const TEXTS: Record<CheckInState, string> = {
   waiting: '签到中',
@@ -36,7 +37,9 @@ export function useSignCheckIn(finishArgs: () => SignFinishArgs) {
   let timer: ReturnType<typeof setInterval> | undefined
   let isBrokenOff = false
 
-  const percent = computed(() => (remaining.value >= CHECK_IN_SECONDS ? 99.9 : (100 / CHECK_IN_SECONDS) * remaining.value))
+  const percent = computed(() =>
+    remaining.value >= CHECK_IN_SECONDS ? 99.9 : (100 / CHECK_IN_SECONDS) * remaining.value,
+  )
   // While the check-in is out (and after it failed) the ring makes way for the text alone.
   const isRingShown = computed(() => state.value !== 'finishing' && state.value !== 'finishFailed')
   const text = computed(() => TEXTS[state.value])

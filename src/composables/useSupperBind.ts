@@ -28,7 +28,10 @@ export function useSupperBind(bound: () => void) {
 
   async function runSearch(): Promise<void> {
     // An empty look-up would ask the server for every member of the shop.
-    if (text.value.trim() === '') { $api.msg(SEARCH_PLACEHOLDER); return }
+    if (text.value.trim() === '') {
+      $api.msg(SEARCH_PLACEHOLDER)
+      return
+    }
     const [res] = await $api.awaitWrap(api.getSearchSupper({ shop_id: OWN_SHOP, title: text.value }))
     if (res?.code === 200) candidates.value = readSupperCandidates(res.data)
   }
@@ -43,10 +46,17 @@ export function useSupperBind(bound: () => void) {
   }
 
   // Repeated taps within half a second send one request.
-  const search = debounce(() => { void runSearch() }, DEBOUNCE_MS)
-  const bind = debounce(() => { void runBind() }, DEBOUNCE_MS)
+  const search = debounce(() => {
+    void runSearch()
+  }, DEBOUNCE_MS)
+  const bind = debounce(() => {
+    void runBind()
+  }, DEBOUNCE_MS)
   // A tap just before leaving the tab must not fire on another page.
-  const cancelPending = () => { search.cancel(); bind.cancel() }
+  const cancelPending = () => {
+    search.cancel()
+    bind.cancel()
+  }
   onHide(cancelPending)
   onUnload(cancelPending)
 

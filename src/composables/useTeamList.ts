@@ -62,7 +62,9 @@ export function useTeamList(fetchPage: (pageNumber: number) => Promise<ApiRespon
   }
 
   // A page left for good takes no more answers.
-  onScopeDispose(() => { run++ })
+  onScopeDispose(() => {
+    run++
+  })
 
   return { rows, loading, finished, failed, pulling, restart, loadMore, pullDown }
 }

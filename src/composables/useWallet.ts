@@ -22,7 +22,10 @@ export const headingOf = (period: EarningsPeriod): string =>
   EARNINGS_PERIODS.find((item) => item.type === period)?.heading ?? ''
 
 /** A run of month rows of one year, under that year's heading. */
-export interface MonthGroup { year: string, rows: MonthEarnings[] }
+export interface MonthGroup {
+  year: string
+  rows: MonthEarnings[]
+}
 
 /**
  * The wallet's figures: the summary, the earnings of the chosen period in both panels and the month
@@ -34,7 +37,7 @@ export function useWallet() {
   const period = ref<EarningsPeriod>('day')
   const earnings = ref<EarningsFigures>({})
   /** The mall's own figures and the period they belong to; absent until an answer carries them. */
-  const mall = ref<{ figures: EarningsFigures, period: EarningsPeriod }>()
+  const mall = ref<{ figures: EarningsFigures; period: EarningsPeriod }>()
   const settlement = ref<SettlementType>(1)
   const months = ref<MonthEarnings[]>([])
   let thisYear = String(dayjs().year())
@@ -43,13 +46,15 @@ export function useWallet() {
   let monthsAsked = 0
 
   /** Rows under the year they belong to; a row whose start is unreadable counts to the phone's year. */
-  const monthGroups = computed<MonthGroup[]>(() => months.value.reduce<MonthGroup[]>((groups, row) => {
-    const year = dateFormat(row.start_time, 'YYYY') || thisYear
-    const last = groups.at(-1)
-    if (last?.year === year) last.rows.push(row)
-    else groups.push({ year, rows: [row] })
-    return groups
-  }, []))
+  const monthGroups = computed<MonthGroup[]>(() =>
+    months.value.reduce<MonthGroup[]>((groups, row) => {
+      const year = dateFormat(row.start_time, 'YYYY') || thisYear
+      const last = groups.at(-1)
+      if (last?.year === year) last.rows.push(row)
+      else groups.push({ year, rows: [row] })
+      return groups
+    }, []),
+  )
 
   async function loadSummary(): Promise<void> {
     const round = ++summaryAsked
@@ -82,5 +87,17 @@ export function useWallet() {
     void chooseSettlement(1)
   }
 
-  return { summary, period, earnings, mall, settlement, months, monthGroups, open, loadSummary, choosePeriod, chooseSettlement }
+  return {
+    summary,
+    period,
+    earnings,
+    mall,
+    settlement,
+    months,
+    monthGroups,
+    open,
+    loadSummary,
+    choosePeriod,
+    chooseSettlement,
+  }
 }

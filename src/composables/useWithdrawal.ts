@@ -42,7 +42,12 @@ export function useWithdrawal() {
   let backTimer: ReturnType<typeof setTimeout> | undefined
 
   const selectedCard = computed(() => cards.value.find((card) => card.id === selectedCardId.value))
-  const pickerPosition = computed(() => Math.max(0, cards.value.findIndex((card) => card.id === selectedCardId.value)))
+  const pickerPosition = computed(() =>
+    Math.max(
+      0,
+      cards.value.findIndex((card) => card.id === selectedCardId.value),
+    ),
+  )
   const withdrawableFen = computed(() => (withdrawable.value === '' ? undefined : figureToFen(withdrawable.value)))
   const withdrawableText = computed(() => (withdrawableFen.value === undefined ? '' : fenToYuan(withdrawableFen.value)))
 
@@ -91,7 +96,11 @@ export function useWithdrawal() {
       return true
     }
     selectedCardId.value = undefined
-    const { confirm } = await showModal({ title: '提示', content: '您还未绑定银行卡，立即前往绑定！', showCancel: true })
+    const { confirm } = await showModal({
+      title: '提示',
+      content: '您还未绑定银行卡，立即前往绑定！',
+      showCancel: true,
+    })
     if (mine !== run) return false
     if (confirm) void navigateTo(BANK_CARDS_ROUTE)
     else payType.value = 1
@@ -118,24 +127,37 @@ export function useWithdrawal() {
       return
     }
     // Money leaves only after this visit's gates: a tap while they run, or after one stopped, asks them again.
-    if (!isCleared.value) { void runGates(); return }
+    if (!isCleared.value) {
+      void runGates()
+      return
+    }
     const problem = withdrawAmountProblem(amount.value, withdrawableFen.value)
-    if (problem) { $api.msg(problem); return }
-    if (payType.value === 3 && !selectedCard.value) { $api.msg('请选择储蓄卡号码'); return }
+    if (problem) {
+      $api.msg(problem)
+      return
+    }
+    if (payType.value === 3 && !selectedCard.value) {
+      $api.msg('请选择储蓄卡号码')
+      return
+    }
     isSubmitting.value = true
     showLoading({ title: '提交中', mask: true })
     const integration = amount.value.trim()
-    const request = payType.value === 4
-      ? api.addBalance({ integration })
-      : payType.value === 3
-        ? api.addBankWithdraw({ card_id: selectedCard.value!.id, integration })
-        : api.addWxWithdraw({ integration })
+    const request =
+      payType.value === 4
+        ? api.addBalance({ integration })
+        : payType.value === 3
+          ? api.addBankWithdraw({ card_id: selectedCard.value!.id, integration })
+          : api.addWxWithdraw({ integration })
     const [res] = await $api.awaitWrap(request)
     hideLoading()
     isSubmitting.value = false
     if (res?.code !== 200) return
     showToast({ title: '提交成功', icon: 'success', duration: 2000 })
-    backTimer = setTimeout(() => { backTimer = undefined; navigateBack(1) }, BACK_AFTER_MS)
+    backTimer = setTimeout(() => {
+      backTimer = undefined
+      navigateBack(1)
+    }, BACK_AFTER_MS)
   }
 
   /** The page is hidden or closed: a running gate run and the delayed return stop. */
@@ -146,7 +168,21 @@ export function useWithdrawal() {
   }
 
   return {
-    payType, amount, cards, selectedCardId, selectedCard, pickerPosition, withdrawableText, authInfo,
-    isIdentityOpen, isCleared, loadWithdrawable, runGates, choose, pickCard, submit, leave,
+    payType,
+    amount,
+    cards,
+    selectedCardId,
+    selectedCard,
+    pickerPosition,
+    withdrawableText,
+    authInfo,
+    isIdentityOpen,
+    isCleared,
+    loadWithdrawable,
+    runGates,
+    choose,
+    pickCard,
+    submit,
+    leave,
   }
 }

@@ -19,21 +19,39 @@ async function open(): Promise<void> {
   wrapper = await openWith(STOREFRONT, [STOREFRONT])
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('storefront index', () => {
   it('asks for the layout, three course-run lists and the hot products, and nothing about brands', async () => {
     const sent = recordRequests()
     await open()
     const asked = sent.map(({ path, query }) => ({ path, query }))
-    expect(asked).toEqual(expect.arrayContaining([
-      { path: '/v1/ProductCategory/getCategoryDetail', query: { sourceId: '888888' } },
-      { path: '/v1/offlineCourses/getOfflineCoursesApplyList', query: { pageNumber: '1', pageSize: '4', baseCategorySubId: CELL, offlineCoursesId: '' } },
-      { path: '/v1/offlineCourses/getOfflineCoursesApplyList', query: { pageNumber: '1', pageSize: '4', baseCategorySubId: TECHNOLOGY } },
-      { path: '/v1/offlineCourses/getOfflineCoursesApplyList', query: { pageNumber: '1', pageSize: '4', baseCategorySubId: BUSINESS_SCHOOL } },
-      { path: '/v1/product/getSaleProductBySubCategory', query: { pageNumber: '1', pageSize: '5', productCategoryId: '1' } },
-    ]))
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        { path: '/v1/ProductCategory/getCategoryDetail', query: { sourceId: '888888' } },
+        {
+          path: '/v1/offlineCourses/getOfflineCoursesApplyList',
+          query: { pageNumber: '1', pageSize: '4', baseCategorySubId: CELL, offlineCoursesId: '' },
+        },
+        {
+          path: '/v1/offlineCourses/getOfflineCoursesApplyList',
+          query: { pageNumber: '1', pageSize: '4', baseCategorySubId: TECHNOLOGY },
+        },
+        {
+          path: '/v1/offlineCourses/getOfflineCoursesApplyList',
+          query: { pageNumber: '1', pageSize: '4', baseCategorySubId: BUSINESS_SCHOOL },
+        },
+        {
+          path: '/v1/product/getSaleProductBySubCategory',
+          query: { pageNumber: '1', pageSize: '5', productCategoryId: '1' },
+        },
+      ]),
+    )
     expect(asked).toHaveLength(5)
   })
 
@@ -47,8 +65,13 @@ describe('storefront index', () => {
     expect(texts('.product-store__title').length).toBeGreaterThan(0)
     expect(texts('.sign-store__title')).toEqual(['细胞修护理论 上海站', '细胞修护理论 杭州站', '细胞能量管理 深圳站'])
     expect(texts('.storefront__section-title')).toEqual(['技术课程', '商学院课程'])
-    const sections = page('.storefront__section').map((section) => section.findAll('.offline-list__title').map((t) => t.text()))
-    expect(sections).toEqual([['皮肤管理实操 广州站', '仪器护理实操 成都站'], ['门店经营增长 北京站', '团队管理与激励 上海站']])
+    const sections = page('.storefront__section').map((section) =>
+      section.findAll('.offline-list__title').map((t) => t.text()),
+    )
+    expect(sections).toEqual([
+      ['皮肤管理实操 广州站', '仪器护理实操 成都站'],
+      ['门店经营增长 北京站', '团队管理与激励 上海站'],
+    ])
     expect(page('.copy-right')).toHaveLength(0)
   })
 
@@ -62,7 +85,7 @@ describe('storefront index', () => {
     expect(topPage()).toBe(opens)
   })
 
-  it('opens a course-run card\'s detail page', async () => {
+  it("opens a course-run card's detail page", async () => {
     await open()
     await page('.offline-list__card')[0].trigger('click')
     await settle()
@@ -81,7 +104,11 @@ describe('storefront index', () => {
   })
 
   it('keeps its blocks when the layout answer is malformed, and says so', async () => {
-    server.use(http.get('*/v1/ProductCategory/getCategoryDetail', () => HttpResponse.json({ code: 200, message: '', data: { map: 'x' } })))
+    server.use(
+      http.get('*/v1/ProductCategory/getCategoryDetail', () =>
+        HttpResponse.json({ code: 200, message: '', data: { map: 'x' } }),
+      ),
+    )
     await open()
     expect(page('.v-swipe__picture')).toHaveLength(0)
     expect(page('.nav-icons__icon')).toHaveLength(0)
@@ -91,10 +118,13 @@ describe('storefront index', () => {
   })
 
   it('leaves one course section empty when its list fails, and the other filled', async () => {
-    server.use(http.get('*/v1/offlineCourses/getOfflineCoursesApplyList', ({ request }) =>
-      new URL(request.url).searchParams.get('baseCategorySubId') === TECHNOLOGY
-        ? HttpResponse.json({ code: 400, message: '系统繁忙', data: null })
-        : undefined))
+    server.use(
+      http.get('*/v1/offlineCourses/getOfflineCoursesApplyList', ({ request }) =>
+        new URL(request.url).searchParams.get('baseCategorySubId') === TECHNOLOGY
+          ? HttpResponse.json({ code: 400, message: '系统繁忙', data: null })
+          : undefined,
+      ),
+    )
     await open()
     const sections = page('.storefront__section').map((section) => section.findAll('.offline-list__card').length)
     expect(sections).toEqual([0, 2])

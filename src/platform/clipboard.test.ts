@@ -38,14 +38,17 @@ describe('clipboard', () => {
   it.each([
     { case: 'refuses', writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
     { case: 'is missing', writeText: undefined },
-  ])('falls back to a selected text field when the interface $case, and leaves no field behind', async ({ writeText }) => {
-    stubClipboard(writeText)
-    const copied = stubCopyCommand(true)
+  ])(
+    'falls back to a selected text field when the interface $case, and leaves no field behind',
+    async ({ writeText }) => {
+      stubClipboard(writeText)
+      const copied = stubCopyCommand(true)
 
-    await expect(clipboard.copy('链接 https://m.marovel.example/')).resolves.toBe(true)
-    expect(copied).toEqual(['链接 https://m.marovel.example/'])
-    expect(document.querySelector('textarea')).toBeNull()
-  })
+      await expect(clipboard.copy('链接 https://m.marovel.example/')).resolves.toBe(true)
+      expect(copied).toEqual(['链接 https://m.marovel.example/'])
+      expect(document.querySelector('textarea')).toBeNull()
+    },
+  )
 
   it('answers false when neither way copies', async () => {
     stubClipboard(() => Promise.reject(new Error('denied')))

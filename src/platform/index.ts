@@ -1,28 +1,66 @@
 // What a phone's app framework would give the screens. Screens reach the phone only through here.
 export type {
-  LaunchOptions, ModalOptions, ModalResult, PageEntry, PageLoader, PageQuery, PermissionOperation,
-  RouteRecord, StorageInfo, SystemInfo, ToastOptions, WindowStyle, DefaultWindow, TabBar, TabBarItem,
+  LaunchOptions,
+  ModalOptions,
+  ModalResult,
+  PageEntry,
+  PageLoader,
+  PageQuery,
+  PermissionOperation,
+  RouteRecord,
+  StorageInfo,
+  SystemInfo,
+  ToastOptions,
+  WindowStyle,
+  DefaultWindow,
+  TabBar,
+  TabBarItem,
 } from './types'
 export {
-  getCurrentPages, installPageStack, navigateBack, navigateTo, reLaunch, redirectTo, switchTab,
+  getCurrentPages,
+  installPageStack,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  switchTab,
 } from './pageStack'
 export type { PageStackOptions } from './pageStack'
 export {
-  onBackPress, onHide, onLoad, onPageScroll, onReachBottom, onShow, onUnload, setNavigationBarTitle,
+  onBackPress,
+  onHide,
+  onLoad,
+  onPageScroll,
+  onReachBottom,
+  onShow,
+  onUnload,
+  setNavigationBarTitle,
 } from './lifecycle'
 export { hideLoading, hideToast, showLoading, showModal, showToast } from './ui'
 export { clearStorageSync, getStorageInfoSync, getStorageSync, removeStorageSync, setStorageSync } from './storage'
 export { getSystemInfoSync } from './system'
 export { shareLink, shareOrigin } from './shareLink'
 export {
-  getPermissionExplanation, registerPermissionExplanation, registeredPermissionExplanations,
+  getPermissionExplanation,
+  registerPermissionExplanation,
+  registeredPermissionExplanations,
   resetPermissionExplanations,
 } from './permissions'
 export { readLaunchOptions } from './launchOptions'
 export { oneClickLogin } from './oneClickLogin'
 export type {
-  AndroidCustomView, AndroidLoginScreen, ArgbColor, EnableResult, InitOptions, IosCustomView, IosLoginScreen,
-  LoginAuthEvent, LoginAuthOptions, LoginAuthResult, OneClickLogin, PreLoginResult,
+  AndroidCustomView,
+  AndroidLoginScreen,
+  ArgbColor,
+  EnableResult,
+  InitOptions,
+  IosCustomView,
+  IosLoginScreen,
+  LoginAuthEvent,
+  LoginAuthOptions,
+  LoginAuthResult,
+  OneClickLogin,
+  PreLoginResult,
 } from './oneClickLogin'
 export { updater } from './updater'
 export type { Updater, UpdaterOptions } from './updater'
@@ -33,7 +71,13 @@ export type { ChatShareContent, WeChat } from './wechat'
 export { payment, type Payment, type PaymentProvider, type PayRequest } from './payment'
 export { media } from './media'
 export type {
-  ChooseFileOptions, ChooseImageOptions, ChooseVideoOptions, Media, MediaFile, MediaPick, MediaSource,
+  ChooseFileOptions,
+  ChooseImageOptions,
+  ChooseVideoOptions,
+  Media,
+  MediaFile,
+  MediaPick,
+  MediaSource,
 } from './media'
 export type { PhoneNumberEvent, ProfileAuthorization, WeChatUnavailable } from './wechat'
 export { clipboard, type Clipboard } from './clipboard'

@@ -5,11 +5,15 @@ import { events, fixtureStack, keepOnBack } from './__fixtures__/pages'
 
 const open = (url?: string) => mountTestApp(url, { bare: true, stack: fixtureStack })
 
-beforeEach(() => { resetPlatform(); events.length = 0; keepOnBack.clear() })
+beforeEach(() => {
+  resetPlatform()
+  events.length = 0
+  keepOnBack.clear()
+})
 afterEach(() => resetPlatform())
 
 /** The fixture page's own scroller, given the sizes a browser would lay out. */
-function scrollerOf(name: string, sizes: { scrollHeight: number, clientHeight: number }): HTMLElement {
+function scrollerOf(name: string, sizes: { scrollHeight: number; clientHeight: number }): HTMLElement {
   const scroller = document.querySelector<HTMLElement>(`.fixture--${name}`)?.closest('.page-frame__body')
   if (!scroller) throw new Error(`no scroller for ${name}`)
   Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: sizes.scrollHeight })
@@ -49,7 +53,13 @@ describe('page lifecycle', () => {
     await switchTab('/pages/index/index')
     await flushPages()
     expect(events).toEqual([
-      'index:load {}', 'index:show', 'index:hide', 'user:load {}', 'user:show', 'user:hide', 'index:show',
+      'index:load {}',
+      'index:show',
+      'index:hide',
+      'user:load {}',
+      'user:show',
+      'user:hide',
+      'index:show',
     ])
   })
 
@@ -65,7 +75,13 @@ describe('page lifecycle', () => {
     scrollTo(scroller, 1000)
     scrollTo(scroller, 1350) // exactly 50 px: a new approach
     expect(events).toEqual([
-      'a:scroll 1300', 'a:scroll 1351', 'a:reachBottom', 'a:scroll 1400', 'a:scroll 1000', 'a:scroll 1350', 'a:reachBottom',
+      'a:scroll 1300',
+      'a:scroll 1351',
+      'a:reachBottom',
+      'a:scroll 1400',
+      'a:scroll 1000',
+      'a:scroll 1350',
+      'a:reachBottom',
     ])
   })
 

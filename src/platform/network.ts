@@ -1,7 +1,9 @@
 import { config } from '@/app/config'
 
 /** Options of a plain request: the browser's own, and a time-out (the app's network time-out by default). */
-export interface NetworkOptions extends RequestInit { timeoutMs?: number }
+export interface NetworkOptions extends RequestInit {
+  timeoutMs?: number
+}
 
 /**
  * Plain HTTP for what the API client must not carry: the object storage, file downloads and outside

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { album, getPermissionExplanation, media, registerPermissionExplanation, registeredPermissionExplanations } from '@/platform'
+import {
+  album,
+  getPermissionExplanation,
+  media,
+  registerPermissionExplanation,
+  registeredPermissionExplanations,
+} from '@/platform'
 import { permissionExplanations, registerPermissionExplanations } from '@/app/permissions'
 import { browserMedia } from './media/browser'
 import { browserAlbum } from './album/browser'
@@ -14,7 +20,10 @@ describe('permission explanations', () => {
     registerPermissionExplanation('scanCode', '扫码')
     registerPermissionExplanation('chooseImage', '相册')
     registerPermissionExplanation('scanCode', '扫码二维码')
-    expect(registeredPermissionExplanations()).toEqual([['scanCode', '扫码二维码'], ['chooseImage', '相册']])
+    expect(registeredPermissionExplanations()).toEqual([
+      ['scanCode', '扫码二维码'],
+      ['chooseImage', '相册'],
+    ])
     expect(getPermissionExplanation('getLocation')).toBeUndefined()
   })
 })
@@ -22,16 +31,33 @@ describe('permission explanations', () => {
 describe('an explanation is shown while its operation asks', () => {
   const pending = <T>() => {
     let settle!: (value: T) => void
-    const promise = new Promise<T>((resolve) => { settle = resolve })
+    const promise = new Promise<T>((resolve) => {
+      settle = resolve
+    })
     return { promise, settle }
   }
   const image = { count: 1, sizeType: ['compressed' as const], sourceType: ['camera' as const] }
   const video = { sourceType: ['camera' as const], maxDuration: 60, camera: 'back' as const }
 
   const operations = [
-    { operation: 'picking a picture', spy: () => vi.spyOn(browserMedia, 'chooseImage'), run: () => media.chooseImage(image), key: 'chooseImage' },
-    { operation: 'recording a video', spy: () => vi.spyOn(browserMedia, 'chooseVideo'), run: () => media.chooseVideo(video), key: 'chooseVideo' },
-    { operation: 'saving to the album', spy: () => vi.spyOn(browserAlbum, 'savePicture'), run: () => album.savePicture('/a.png'), key: 'saveToAlbum' },
+    {
+      operation: 'picking a picture',
+      spy: () => vi.spyOn(browserMedia, 'chooseImage'),
+      run: () => media.chooseImage(image),
+      key: 'chooseImage',
+    },
+    {
+      operation: 'recording a video',
+      spy: () => vi.spyOn(browserMedia, 'chooseVideo'),
+      run: () => media.chooseVideo(video),
+      key: 'chooseVideo',
+    },
+    {
+      operation: 'saving to the album',
+      spy: () => vi.spyOn(browserAlbum, 'savePicture'),
+      run: () => album.savePicture('/a.png'),
+      key: 'saveToAlbum',
+    },
   ] as const
 
   it.each(operations)('$operation on Android shows its registered text until it ends', async ({ spy, run, key }) => {

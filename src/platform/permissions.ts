@@ -34,12 +34,23 @@ function showExplanation(text: string): () => void {
   banner.setAttribute('role', 'status')
   banner.textContent = text
   Object.assign(banner.style, {
-    position: 'fixed', top: '0', left: '0', right: '0', zIndex: '3000', padding: '12px 16px',
-    background: 'rgba(0, 0, 0, 0.78)', color: '#fff', fontSize: '14px', lineHeight: '1.5',
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    right: '0',
+    zIndex: '3000',
+    padding: '12px 16px',
+    background: 'rgba(0, 0, 0, 0.78)',
+    color: '#fff',
+    fontSize: '14px',
+    lineHeight: '1.5',
   })
   document.body.append(banner)
   const timer = setTimeout(() => banner.remove(), BANNER_MS)
-  return () => { clearTimeout(timer); banner.remove() }
+  return () => {
+    clearTimeout(timer)
+    banner.remove()
+  }
 }
 
 /**

@@ -1,7 +1,10 @@
 import { config } from '@/app/config'
 import type { SystemInfo } from './types'
 
-interface OsGuess { platform: string, osName: string }
+interface OsGuess {
+  platform: string
+  osName: string
+}
 
 /** The phone's system as its user agent names it; desktops are named for what they are. */
 export function osFromUserAgent(ua: string): OsGuess {

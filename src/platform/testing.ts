@@ -64,7 +64,8 @@ export async function mountTestApp(url?: string, options: TestAppOptions = {}): 
   if (url !== undefined) history.replaceState(null, '', `#/${url.replace(/^[#/]+/, '')}`)
   const pinia = createPinia()
   setActivePinia(pinia)
-  const globalProperties = (options.bare ? {} : await screenGlobals(pinia)) as ComponentCustomProperties & Record<string, unknown>
+  const globalProperties = (options.bare ? {} : await screenGlobals(pinia)) as ComponentCustomProperties &
+    Record<string, unknown>
   installPageStack({ routes, tabBar, loadPage, home: '/pages/index/index', defaultWindow, ...options.stack })
   const host = document.createElement('div')
   document.body.appendChild(host)

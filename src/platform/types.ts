@@ -60,10 +60,16 @@ export interface ModalOptions {
   cancelText?: string
 }
 
-export interface ModalResult { confirm: boolean, cancel: boolean }
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
 
 export interface SystemInfo {
-  /** 'android' | 'ios' from the user agent; anything else is reported as it is named ('windows', 'mac', 'linux', 'other'). */
+  /**
+   * 'android' | 'ios' from the user agent; anything else is reported as it is named ('windows', 'mac', 'linux',
+   * 'other').
+   */
   platform: string
   /** Operating-system name as sign-in requests send it. */
   osName: string
@@ -81,15 +87,28 @@ export interface SystemInfo {
   appVersionCode: number
 }
 
-export interface StorageInfo { keys: string[], currentSize: number, limitSize: number }
+export interface StorageInfo {
+  keys: string[]
+  currentSize: number
+  limitSize: number
+}
 
 /** The route and query the app was opened with. */
-export interface LaunchOptions { path: string, query: PageQuery }
+export interface LaunchOptions {
+  path: string
+  query: PageQuery
+}
 
 /** Device operations before which Android members are told why a permission is asked. */
 export type PermissionOperation =
-  | 'chooseImage' | 'chooseVideo' | 'saveToAlbum' | 'getLocation'
-  | 'makePhoneCall' | 'recordAudio' | 'startLocationUpdate' | 'scanCode'
+  | 'chooseImage'
+  | 'chooseVideo'
+  | 'saveToAlbum'
+  | 'getLocation'
+  | 'makePhoneCall'
+  | 'recordAudio'
+  | 'startLocationUpdate'
+  | 'scanCode'
 
 /** The window every page starts from; a route's own `style` and `title` override single items. */
 export interface DefaultWindow {

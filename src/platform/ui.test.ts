@@ -6,8 +6,14 @@ import { hideLoading, hideToast, showLoading, showModal, showToast } from '@/pla
 import { isLoadingShown, resetPlatform, tapModal, visibleModal, visibleToasts } from './testing'
 import { interceptBack } from './backKey'
 
-beforeEach(() => { resetPlatform(); vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers(); resetPlatform() })
+beforeEach(() => {
+  resetPlatform()
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  resetPlatform()
+})
 
 /** The dialog on screen, once its control (loaded with the first dialog) has drawn it. */
 async function dialog(): Promise<HTMLElement> {

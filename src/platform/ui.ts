@@ -15,7 +15,11 @@ import { addBackInterceptor } from './backKey'
 import type * as DialogKitModule from './dialogKit'
 
 /** What the toast layer shows now: one toast or one loading indicator at a time, as on a phone. */
-interface Shown { kind: 'toast' | 'loading', title: string, timer?: ReturnType<typeof setTimeout> }
+interface Shown {
+  kind: 'toast' | 'loading'
+  title: string
+  timer?: ReturnType<typeof setTimeout>
+}
 let shown: Shown | undefined
 
 const TOAST_LOOKS = {
@@ -36,7 +40,10 @@ export function showToast({ title, icon = 'success', duration = 1500, mask = fal
   const look = TOAST_LOOKS[icon] ?? TOAST_LOOKS.none
   vantToast({ message: title, type: look.type, icon: look.icon, duration, forbidClick: mask, wordBreak: 'break-word' })
   const entry: Shown = { kind: 'toast', title }
-  if (duration > 0) entry.timer = setTimeout(() => { if (shown === entry) shown = undefined }, duration)
+  if (duration > 0)
+    entry.timer = setTimeout(() => {
+      if (shown === entry) shown = undefined
+    }, duration)
   shown = entry
 }
 
@@ -48,7 +55,7 @@ export function hideToast(): void {
 }
 
 /** A loading indicator that stays until hideLoading. */
-export function showLoading({ title = '', mask = false }: { title?: string, mask?: boolean } = {}): void {
+export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
   clearShown()
   showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
   shown = { kind: 'loading', title }
@@ -64,7 +71,10 @@ export function hideLoading(): void {
   closeToast()
 }
 
-interface OpenModal { options: ModalOptions, settle: (confirm: boolean) => void }
+interface OpenModal {
+  options: ModalOptions
+  settle: (confirm: boolean) => void
+}
 /** The dialog on screen. */
 let modal: OpenModal | undefined
 /** Dialogs asked for while another is open, shown in turn once the member has answered it. */
@@ -118,7 +128,10 @@ function openDialog(next: OpenModal, showDialog: DialogKit['showDialog']): void 
     cancelButtonText: options.cancelText || '取消',
     // The page stack answers the back key itself (below): the dialog closes as a cancel.
     closeOnPopstate: false,
-  }).then(() => next.settle(true), () => next.settle(false))
+  }).then(
+    () => next.settle(true),
+    () => next.settle(false),
+  )
 }
 
 /** The member dismissed the dialog on screen (the back key); the next one in line follows. */
@@ -134,7 +147,7 @@ function dismissModal(): boolean {
 addBackInterceptor(dismissModal)
 
 /** For tests: what the toast layer and the dialog show now. */
-export function shownToast(): { kind: 'toast' | 'loading', title: string } | undefined {
+export function shownToast(): { kind: 'toast' | 'loading'; title: string } | undefined {
   return shown && { kind: shown.kind, title: shown.title }
 }
 

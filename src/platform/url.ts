@@ -1,7 +1,10 @@
 import type { PageQuery } from './types'
 
 /** A page address split into its route (with leading slash) and query. */
-export interface PageUrl { path: string, query: PageQuery }
+export interface PageUrl {
+  path: string
+  query: PageQuery
+}
 
 /**
  * Splits "/route?name=value&…" (leading slash optional). Values are URL-decoded; a malformed escape
@@ -31,5 +34,9 @@ export function formatHash(path: string, query: PageQuery): string {
 }
 
 function decode(text: string): string {
-  try { return decodeURIComponent(text) } catch { return text }
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
 }

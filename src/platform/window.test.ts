@@ -37,14 +37,23 @@ describe('window options', () => {
   it.each([
     {
       route: { path: '/pages/float/float', title: '', style: { transparentTitle: true } },
-      expected: { hasTitleBar: true, transparentTitle: true, titleTextColor: '#FFFFFF', titleBarBackground: 'transparent' },
+      expected: {
+        hasTitleBar: true,
+        transparentTitle: true,
+        titleTextColor: '#FFFFFF',
+        titleBarBackground: 'transparent',
+      },
     },
     {
       route: { path: '/pagesB/pages/store/store', title: '', style: { titleBarBackground: '#f1f5f8' } },
       expected: { hasTitleBar: true, titleTextColor: '#000000', titleBarBackground: '#f1f5f8' },
     },
     {
-      route: { path: '/pages/offlineCourses/otherOrders', title: '课程订单', style: { noBounce: true, noScroll: true } },
+      route: {
+        path: '/pages/offlineCourses/otherOrders',
+        title: '课程订单',
+        style: { noBounce: true, noScroll: true },
+      },
       expected: { noBounce: true, noScroll: true, hideScrollbar: false, titleBarBackground: '#FFFFFF' },
     },
     {

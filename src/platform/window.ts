@@ -25,7 +25,7 @@ export function pageWindow(route: RouteRecord, defaults: DefaultWindow): PageWin
     hasTitleBar: style.customNavigation !== true,
     transparentTitle,
     titleTextColor: transparentTitle || defaults.titleTextColor === 'white' ? '#FFFFFF' : '#000000',
-    titleBarBackground: transparentTitle ? 'transparent' : style.titleBarBackground ?? defaults.titleBarBackground,
+    titleBarBackground: transparentTitle ? 'transparent' : (style.titleBarBackground ?? defaults.titleBarBackground),
     backgroundColor: defaults.backgroundColor,
     hideScrollbar: style.hideScrollbar === true,
     noBounce: style.noBounce === true || style.noScroll === true,

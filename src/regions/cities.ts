@@ -3,13 +3,9 @@ import type { RegionRecord } from './types'
 /** The cities of each province, one list per province in the province order. */
 export const cities: RegionRecord[][] = [
   // 北京市
-  [
-    { value: 2, label: '直辖区' },
-  ],
+  [{ value: 2, label: '直辖区' }],
   // 天津市
-  [
-    { value: 7510, label: '直辖区' },
-  ],
+  [{ value: 7510, label: '直辖区' }],
   // 河北省
   [
     { value: 7528, label: '石家庄市' },
@@ -99,9 +95,7 @@ export const cities: RegionRecord[][] = [
     { value: 7653, label: '大兴安岭地区' },
   ],
   // 上海市
-  [
-    { value: 7655, label: '直辖区' },
-  ],
+  [{ value: 7655, label: '直辖区' }],
   // 江苏省
   [
     { value: 7673, label: '南京市' },
@@ -308,9 +302,7 @@ export const cities: RegionRecord[][] = [
     { value: 7988, label: '东方市' },
   ],
   // 重庆市
-  [
-    { value: 7990, label: '直辖区' },
-  ],
+  [{ value: 7990, label: '直辖区' }],
   // 四川省
   [
     { value: 8018, label: '成都市' },

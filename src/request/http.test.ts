@@ -4,9 +4,7 @@ import { delay, http as mswHttp, HttpResponse } from 'msw'
 import type { JsonBodyType } from 'msw'
 import { server } from '~mock/node'
 import { get, isRefusal, post } from '@/request'
-import {
-  getCurrentPages, getStorageSync, navigateBack, navigateTo, setStorageSync, showToast,
-} from '@/platform'
+import { getCurrentPages, getStorageSync, navigateBack, navigateTo, setStorageSync, showToast } from '@/platform'
 import { interceptBack } from '@/platform/backKey'
 import { flushPages, mountTestApp, tapModal, visibleModal, visibleToasts } from '@/platform/testing'
 import { useStore } from '@/store'
@@ -22,12 +20,20 @@ afterEach(() => vi.useRealTimers())
 
 /** The server's answer to the probe: a record as JSON, or a raw text as it stands. */
 function answerWith(body: { json: JsonBodyType } | { raw: string }) {
-  server.use(mswHttp.get(`*${PROBE}`, () => 'json' in body
-    ? HttpResponse.json(body.json)
-    : new HttpResponse(body.raw, { headers: { 'content-type': 'application/json' } })))
+  server.use(
+    mswHttp.get(`*${PROBE}`, () =>
+      'json' in body
+        ? HttpResponse.json(body.json)
+        : new HttpResponse(body.raw, { headers: { 'content-type': 'application/json' } }),
+    ),
+  )
 }
 
-interface Outcome { settles: 'resolves' | 'rejects', value: unknown, toasts: string[] }
+interface Outcome {
+  settles: 'resolves' | 'rejects'
+  value: unknown
+  toasts: string[]
+}
 
 /** Sends the probe; what the caller got, and what the member read at that moment. */
 function send(path = PROBE): Promise<Outcome> {
@@ -50,7 +56,7 @@ interface PolicyRow {
   /** What the caller's failure carries as `data` when it is not the body as sent. */
   data?: unknown
   toast: string | null
-  dialog?: { content: string, showCancel: boolean }
+  dialog?: { content: string; showCancel: boolean }
   tap?: keyof typeof tap
   opens?: string
   /** ms after the answer at which `opens` happens; 0 at once. */
@@ -69,51 +75,106 @@ const policy: PolicyRow[] = [
   { case: '400 without a message', body: json(400), toast: '系统繁忙', settles: 'rejects' },
   { case: '400 with a message', body: json(400, '参数错误'), toast: '参数错误', settles: 'rejects' },
   { case: '302', body: json(302), toast: '系统繁忙', opens: LOGIN, after: 0, settles: 'rejects' },
-  { case: '302 with a message', body: json(302, '请先登录'), toast: '请先登录', opens: LOGIN, after: 0, settles: 'rejects' },
+  {
+    case: '302 with a message',
+    body: json(302, '请先登录'),
+    toast: '请先登录',
+    opens: LOGIN,
+    after: 0,
+    settles: 'rejects',
+  },
   { case: '430', body: json(430), toast: '该手机号已注册，请登录', opens: LOGIN, after: 2000, settles: 'rejects' },
   {
-    case: '440', body: json(440, ''), toast: '该手机号未注册，请先注册', opens: '/pagesA/pages/register/register',
-    after: 2000, settles: 'rejects',
-  },
-  {
-    case: '450 confirmed', body: json(450), toast: null, dialog: { content: '需确认推荐你的学员', showCancel: false },
-    tap: 'confirm', opens: '/pages/user/invite', settles: 'rejects',
-  },
-  {
-    case: '450 closed by the back key', body: json(450, '请先绑定推荐人'), toast: null,
-    dialog: { content: '请先绑定推荐人', showCancel: false }, tap: 'back', back: 2, settles: 'rejects',
-  },
-  {
-    case: '360 with a message of its own, confirmed', body: json(360, '请授权微信'), toast: null,
-    dialog: { content: '需确定授权', showCancel: false }, tap: 'confirm', opens: '/pages/settings/authorization',
+    case: '440',
+    body: json(440, ''),
+    toast: '该手机号未注册，请先注册',
+    opens: '/pagesA/pages/register/register',
+    after: 2000,
     settles: 'rejects',
   },
   {
-    case: '360 closed by the back key', body: json(360), toast: null, dialog: { content: '需确定授权', showCancel: false },
-    tap: 'back', settles: 'rejects',
+    case: '450 confirmed',
+    body: json(450),
+    toast: null,
+    dialog: { content: '需确认推荐你的学员', showCancel: false },
+    tap: 'confirm',
+    opens: '/pages/user/invite',
+    settles: 'rejects',
   },
   {
-    case: '460 confirmed', body: json(460, '忽略'), toast: null, dialog: { content: '请完善会员信息', showCancel: true },
-    tap: 'confirm', opens: '/pages/user/trueName?need_idcard=2', settles: 'rejects',
+    case: '450 closed by the back key',
+    body: json(450, '请先绑定推荐人'),
+    toast: null,
+    dialog: { content: '请先绑定推荐人', showCancel: false },
+    tap: 'back',
+    back: 2,
+    settles: 'rejects',
   },
   {
-    case: '460 cancelled', body: json(460), toast: null, dialog: { content: '请完善会员信息', showCancel: true },
-    tap: 'cancel', back: 1, settles: 'rejects',
+    case: '360 with a message of its own, confirmed',
+    body: json(360, '请授权微信'),
+    toast: null,
+    dialog: { content: '需确定授权', showCancel: false },
+    tap: 'confirm',
+    opens: '/pages/settings/authorization',
+    settles: 'rejects',
   },
   {
-    case: '470 confirmed', body: json(470), toast: null, dialog: { content: '请完善会员信息', showCancel: true },
-    tap: 'confirm', opens: '/pages/user/trueName?need_idcard=1', settles: 'rejects',
+    case: '360 closed by the back key',
+    body: json(360),
+    toast: null,
+    dialog: { content: '需确定授权', showCancel: false },
+    tap: 'back',
+    settles: 'rejects',
   },
   {
-    case: '470 cancelled', body: json(470), toast: null, dialog: { content: '请完善会员信息', showCancel: true },
-    tap: 'cancel', back: 1, settles: 'rejects',
+    case: '460 confirmed',
+    body: json(460, '忽略'),
+    toast: null,
+    dialog: { content: '请完善会员信息', showCancel: true },
+    tap: 'confirm',
+    opens: '/pages/user/trueName?need_idcard=2',
+    settles: 'rejects',
+  },
+  {
+    case: '460 cancelled',
+    body: json(460),
+    toast: null,
+    dialog: { content: '请完善会员信息', showCancel: true },
+    tap: 'cancel',
+    back: 1,
+    settles: 'rejects',
+  },
+  {
+    case: '470 confirmed',
+    body: json(470),
+    toast: null,
+    dialog: { content: '请完善会员信息', showCancel: true },
+    tap: 'confirm',
+    opens: '/pages/user/trueName?need_idcard=1',
+    settles: 'rejects',
+  },
+  {
+    case: '470 cancelled',
+    body: json(470),
+    toast: null,
+    dialog: { content: '请完善会员信息', showCancel: true },
+    tap: 'cancel',
+    back: 1,
+    settles: 'rejects',
   },
   { case: 'an unknown code with a message', body: json(500, '服务异常'), toast: '服务异常', settles: 'rejects' },
   { case: 'an unknown code without one', body: json(1), toast: null, settles: 'rejects' },
   { case: 'a code sent as text', body: json('200' as unknown as number, ''), toast: null, settles: 'rejects' },
   { case: 'a record without a code', body: { json: { message: '无代码' } }, toast: '无代码', settles: 'rejects' },
   { case: 'no body', body: { raw: '' }, data: '', toast: null, settles: 'rejects' },
-  { case: 'a body that is no JSON', body: { raw: '<html>502</html>' }, data: '<html>502</html>', toast: null, settles: 'rejects' },
+  {
+    case: 'a body that is no JSON',
+    body: { raw: '<html>502</html>' },
+    data: '<html>502</html>',
+    toast: null,
+    settles: 'rejects',
+  },
   { case: 'a JSON null', body: { raw: 'null' }, data: null, toast: null, settles: 'rejects' },
   { case: 'a JSON list', body: { json: [{ code: 200 }] }, toast: null, settles: 'rejects' },
   { case: 'a JSON text', body: { json: 'ok' }, toast: null, settles: 'rejects' },
@@ -133,7 +194,8 @@ describe('response policy', () => {
     // What the member reads is on screen before the caller hears of the answer.
     expect(outcome.settles).toBe(row.settles)
     expect(outcome.toasts).toEqual(row.toast ? [row.toast] : [])
-    if (row.toast) expect(showToast).toHaveBeenCalledWith({ title: row.toast, icon: 'none', duration: 2000, mask: false })
+    if (row.toast)
+      expect(showToast).toHaveBeenCalledWith({ title: row.toast, icon: 'none', duration: 2000, mask: false })
     const sent = 'json' in row.body ? row.body.json : row.data
     if (row.settles === 'resolves') expect(outcome.value).toEqual(sent)
     else expect(outcome.value).toMatchObject({ status: 200, data: row.data ?? sent })
@@ -172,7 +234,7 @@ describe('response policy', () => {
     expect(useStore().hasLogin).toBe(false)
   })
 
-  it('two 450 answers show two dialogs in turn; only the member\'s own dismissal goes back', async () => {
+  it("two 450 answers show two dialogs in turn; only the member's own dismissal goes back", async () => {
     answerWith(json(450))
     await Promise.all([send(), send()])
     expect(visibleModal()?.content).toBe('需确认推荐你的学员')
@@ -209,9 +271,10 @@ describe('response policy on the real page stack', () => {
   }
 
   const routes = () => getCurrentPages().map((p) => p.route)
-  const reply = (code: number | 'http401') => code === 'http401'
-    ? () => new HttpResponse(null, { status: 401 })
-    : () => HttpResponse.json({ code, message: '', data: null })
+  const reply = (code: number | 'http401') =>
+    code === 'http401'
+      ? () => new HttpResponse(null, { status: 401 })
+      : () => HttpResponse.json({ code, message: '', data: null })
 
   it.each([
     { case: 'two 302', answers: [302, 302] as const },
@@ -247,7 +310,10 @@ describe('response policy on the real page stack', () => {
   })
 
   it('430 opens the login page 2000 ms after the answer, even when the member has left the screen', async () => {
-    await mountTestApp('/pages/user/invite', { bare: true, stack: { loadPage: () => async () => ({ default: blank }) } })
+    await mountTestApp('/pages/user/invite', {
+      bare: true,
+      stack: { loadPage: () => async () => ({ default: blank }) },
+    })
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/user/invite'])
     vi.useFakeTimers()
     answerWith(json(430))
@@ -277,21 +343,51 @@ interface FailureRow {
 
 const failures: FailureRow[] = [
   {
-    case: 'HTTP 500', reply: () => HttpResponse.json({ code: 500, message: '内部错误' }, { status: 500 }),
-    toast: '网络错误:[500]', status: 500, data: { code: 500, message: '内部错误' }, opensLogin: false,
+    case: 'HTTP 500',
+    reply: () => HttpResponse.json({ code: 500, message: '内部错误' }, { status: 500 }),
+    toast: '网络错误:[500]',
+    status: 500,
+    data: { code: 500, message: '内部错误' },
+    opensLogin: false,
   },
-  { case: 'HTTP 401', reply: () => new HttpResponse(null, { status: 401 }), toast: '网络错误:[401]', status: 401, opensLogin: true },
-  { case: 'a path the server does not know', path: '/v1/noSuchPath', toast: '网络错误:[404]', status: 404, opensLogin: false },
-  { case: 'no answer at all', reply: () => HttpResponse.error(), toast: '网络错误:[无响应]', status: 0, opensLogin: false },
+  {
+    case: 'HTTP 401',
+    reply: () => new HttpResponse(null, { status: 401 }),
+    toast: '网络错误:[401]',
+    status: 401,
+    opensLogin: true,
+  },
+  {
+    case: 'a path the server does not know',
+    path: '/v1/noSuchPath',
+    toast: '网络错误:[404]',
+    status: 404,
+    opensLogin: false,
+  },
+  {
+    case: 'no answer at all',
+    reply: () => HttpResponse.error(),
+    toast: '网络错误:[无响应]',
+    status: 0,
+    opensLogin: false,
+  },
   {
     case: 'no answer within 60 s',
-    reply: async () => { await delay('infinite'); return new HttpResponse(null) },
-    waits: 60000, toast: '网络错误:[超时]', status: 0, opensLogin: false,
+    reply: async () => {
+      await delay('infinite')
+      return new HttpResponse(null)
+    },
+    waits: 60000,
+    toast: '网络错误:[超时]',
+    status: 0,
+    opensLogin: false,
   },
 ]
 
 describe('failure path', () => {
-  beforeEach(() => { vi.mocked(navigateTo).mockResolvedValue() })
+  beforeEach(() => {
+    vi.mocked(navigateTo).mockResolvedValue()
+  })
 
   it.each(failures)('$case: toast $toast, the caller fails with status $status', async (row) => {
     vi.useFakeTimers()
@@ -299,7 +395,9 @@ describe('failure path', () => {
     const pending = send(row.path)
     if (row.waits) {
       let done = false
-      void pending.then(() => { done = true })
+      void pending.then(() => {
+        done = true
+      })
       await vi.advanceTimersByTimeAsync(row.waits - 1)
       expect(done).toBe(false)
       await vi.advanceTimersByTimeAsync(1)
@@ -315,21 +413,29 @@ describe('failure path', () => {
   })
 })
 
-interface Seen { url: URL, token: string | null, upper: string | null, type: string | null, body: string }
+interface Seen {
+  url: URL
+  token: string | null
+  upper: string | null
+  type: string | null
+  body: string
+}
 
 /** Records every request to the echo path, and answers it with code 200. */
 function echo(): Seen[] {
   const seen: Seen[] = []
-  server.use(mswHttp.all('*/v1/echo', async ({ request }) => {
-    seen.push({
-      url: new URL(request.url),
-      token: request.headers.get('accessToken'),
-      upper: request.headers.get('upper'),
-      type: request.headers.get('content-type'),
-      body: await request.text(),
-    })
-    return HttpResponse.json({ code: 200, message: '', data: null })
-  }))
+  server.use(
+    mswHttp.all('*/v1/echo', async ({ request }) => {
+      seen.push({
+        url: new URL(request.url),
+        token: request.headers.get('accessToken'),
+        upper: request.headers.get('upper'),
+        type: request.headers.get('content-type'),
+        body: await request.text(),
+      })
+      return HttpResponse.json({ code: 200, message: '', data: null })
+    }),
+  )
   return seen
 }
 
@@ -377,7 +483,12 @@ describe('what every request carries', () => {
     { case: 'no query', query: undefined, options: undefined, search: '' },
     { case: 'an empty query', query: {}, options: undefined, search: '' },
     { case: 'empty params', query: undefined, options: { params: {} }, search: '' },
-    { case: 'a query', query: { id: 7, title: '林 晓', none: undefined }, options: undefined, search: '?id=7&title=%E6%9E%97%20%E6%99%93' },
+    {
+      case: 'a query',
+      query: { id: 7, title: '林 晓', none: undefined },
+      options: undefined,
+      search: '?id=7&title=%E6%9E%97%20%E6%99%93',
+    },
     { case: 'params beside a query', query: { a: 1 }, options: { params: { b: 2 } }, search: '?b=2&a=1' },
   ])('GET with $case sends the query string "$search"', async ({ query, options, search }) => {
     const seen = echo()
@@ -390,7 +501,10 @@ describe('what every request carries', () => {
     const seen = echo()
     await post('/v1/echo', { id: 7, list: [1, '2'] })
     await post('/v1/echo')
-    expect(seen[0]).toMatchObject({ body: '{"id":7,"list":[1,"2"]}', type: expect.stringContaining('application/json') })
+    expect(seen[0]).toMatchObject({
+      body: '{"id":7,"list":[1,"2"]}',
+      type: expect.stringContaining('application/json'),
+    })
     expect(seen[1]).toMatchObject({ body: '' })
     expect(seen[1].url.search).toBe('')
   })

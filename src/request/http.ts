@@ -53,7 +53,12 @@ class TimedOut extends Error {}
  * Sends one request and settles by the response policy: an accepted answer resolves with its body;
  * everything else has already been shown to the member and rejects with a `RefusedAnswer`.
  */
-async function send<T>(method: 'GET' | 'POST', path: string, body: object | undefined, options: RequestOptions): Promise<ApiResponse<T>> {
+async function send<T>(
+  method: 'GET' | 'POST',
+  path: string,
+  body: object | undefined,
+  options: RequestOptions,
+): Promise<ApiResponse<T>> {
   for (const hook of beforeSend) await hook()
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(new TimedOut()), options.timeout ?? config.timeout)
@@ -92,7 +97,9 @@ async function send<T>(method: 'GET' | 'POST', path: string, body: object | unde
 
 function refusal(response: Response | undefined, data: unknown): RefusedAnswer {
   const headers: Record<string, string> = {}
-  response?.headers.forEach((value, name) => { headers[name] = value })
+  response?.headers.forEach((value, name) => {
+    headers[name] = value
+  })
   return { status: response?.status ?? 0, headers, data }
 }
 

@@ -51,7 +51,9 @@ function openLogin(): void {
   loginOpening = true
   navigateTo(LOGIN)
     .catch((e: unknown) => console.debug('response policy: could not open', LOGIN, e, '(request/policy.ts)'))
-    .finally(() => { loginOpening = false })
+    .finally(() => {
+      loginOpening = false
+    })
 }
 
 /**
@@ -116,15 +118,17 @@ export function acceptsAnswer(body: unknown): body is ApiResponse {
       // Without a cancel button the dialog closes unconfirmed only by the back key. A dialog asked for
       // while another is open waits its turn (the platform queues them), so only the member's own
       // dismissal of this one goes back.
-      ask(message || '需确认推荐你的学员', false, (confirm) => confirm ? open(INVITE) : navigateBack(2))
+      ask(message || '需确认推荐你的学员', false, (confirm) => (confirm ? open(INVITE) : navigateBack(2)))
       return false
     case 360:
-      ask('需确定授权', false, (confirm) => { if (confirm) open(AUTHORIZATION) })
+      ask('需确定授权', false, (confirm) => {
+        if (confirm) open(AUTHORIZATION)
+      })
       return false
     case 460:
     case 470: {
       const needIdcard = record.code === 460 ? '2' : '1'
-      ask('请完善会员信息', true, (confirm) => confirm ? open(TRUE_NAME + needIdcard) : navigateBack(1))
+      ask('请完善会员信息', true, (confirm) => (confirm ? open(TRUE_NAME + needIdcard) : navigateBack(1)))
       return false
     }
     default:

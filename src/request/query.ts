@@ -8,9 +8,18 @@ export function toQueryString(params: object | undefined | null): string {
   const pairs: string[] = []
   const add = (key: string, value: unknown): void => {
     if (value === undefined) return
-    if (value === null) { pairs.push(`${encodeURIComponent(key)}=`); return }
-    if (value instanceof Date) { pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value.toISOString())}`); return }
-    if (Array.isArray(value)) { value.forEach((item, index) => add(`${key}[${index}]`, item)); return }
+    if (value === null) {
+      pairs.push(`${encodeURIComponent(key)}=`)
+      return
+    }
+    if (value instanceof Date) {
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value.toISOString())}`)
+      return
+    }
+    if (Array.isArray(value)) {
+      value.forEach((item, index) => add(`${key}[${index}]`, item))
+      return
+    }
     if (typeof value === 'object') {
       for (const [name, item] of Object.entries(value)) add(`${key}[${name}]`, item)
       return

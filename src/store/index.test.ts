@@ -17,9 +17,19 @@ describe('login state at start', () => {
     { stored: 'a number', raw: '42', userInfo: '', hasLogin: false },
     { stored: 'a list', raw: '[{"accessToken":"demo-1001"}]', userInfo: '', hasLogin: false },
     { stored: 'a token text alone', raw: '"demo-1001"', userInfo: '', hasLogin: false },
-    { stored: 'a record with an empty token', raw: '{"accessToken":""}', userInfo: { accessToken: '' }, hasLogin: false },
+    {
+      stored: 'a record with an empty token',
+      raw: '{"accessToken":""}',
+      userInfo: { accessToken: '' },
+      hasLogin: false,
+    },
     { stored: 'a record without a token', raw: '{"id":7}', userInfo: { id: 7 }, hasLogin: false },
-    { stored: 'a record with a token', raw: '{"accessToken":"demo-1001"}', userInfo: { accessToken: 'demo-1001' }, hasLogin: true },
+    {
+      stored: 'a record with a token',
+      raw: '{"accessToken":"demo-1001"}',
+      userInfo: { accessToken: 'demo-1001' },
+      hasLogin: true,
+    },
   ])('with $stored stored: userInfo $userInfo, logged in $hasLogin', ({ raw, userInfo, hasLogin }) => {
     if (raw !== null) storeRaw('userInfo', raw)
     const store = useStore()

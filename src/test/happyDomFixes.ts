@@ -7,7 +7,11 @@ export function mendHappyDom(): void {
   Object.defineProperty(Node.prototype, 'nodeName', {
     configurable: true,
     get(this: Node) {
-      for (let proto = Object.getPrototypeOf(this); proto && proto !== Node.prototype; proto = Object.getPrototypeOf(proto)) {
+      for (
+        let proto = Object.getPrototypeOf(this);
+        proto && proto !== Node.prototype;
+        proto = Object.getPrototypeOf(proto)
+      ) {
         const getter = Object.getOwnPropertyDescriptor(proto, 'nodeName')?.get
         if (getter) return getter.call(this)
       }
@@ -43,7 +47,10 @@ export function mendHappyDom(): void {
         if (current) from = current === root || root.contains(current) ? current : before
         let node = current === null ? root : from && following(from, root)
         while (node && !shown(node)) node = following(node, root)
-        if (node) { current = node; before = preceding(node, root) }
+        if (node) {
+          current = node
+          before = preceding(node, root)
+        }
         return node
       },
     } as unknown as NodeIterator

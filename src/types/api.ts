@@ -1,8 +1,15 @@
 /** One code of a server code table. */
-export interface DictionaryEntry { type: string, code: string | number, title: string }
+export interface DictionaryEntry {
+  type: string
+  code: string | number
+  title: string
+}
 
 /** A group of role grades as the role list sends them. */
-export interface RoleGroup { role: Array<{ role_grade: string | number, title: string }>, [key: string]: unknown }
+export interface RoleGroup {
+  role: Array<{ role_grade: string | number; title: string }>
+  [key: string]: unknown
+}
 
 /** A newer app version on offer; the check answers null when there is none. */
 export interface UpdateOffer {
@@ -29,10 +36,16 @@ export type AnyArgs = Record<string, unknown>
 export type Row = Record<string, unknown>
 
 /** Paging of list calls: `pageNumber` counts from 1. */
-export interface Paging { pageNumber: number, pageSize: number }
+export interface Paging {
+  pageNumber: number
+  pageSize: number
+}
 
 /** One region option of the pickers. */
-export interface RegionOption { value: Id, title: string }
+export interface RegionOption {
+  value: Id
+  title: string
+}
 
 /** Region codes of a form under each level's name, with the names of the regions under `<level>_title`. */
 export interface RegionFields {
@@ -50,7 +63,12 @@ export interface RegionFields {
  * What the region pickers answer: the chosen entry of each level. A level the picker does not show, and
  * a level without entries, is `{ value: '', title: '' }`.
  */
-export interface RegionSelection { province: RegionOption, city: RegionOption, town: RegionOption, road: RegionOption }
+export interface RegionSelection {
+  province: RegionOption
+  city: RegionOption
+  town: RegionOption
+  road: RegionOption
+}
 
 /** A banner of a server-configured layout. */
 export interface LayoutBanner {
@@ -83,7 +101,7 @@ export interface LayoutSpecial {
   title?: string
   /** 3: a grid of small pictures; 1 or 2: full-width pictures. */
   model_type?: number | string
-  detail?: Array<{ pic: string, gzh_url?: string, title?: string }>
+  detail?: Array<{ pic: string; gzh_url?: string; title?: string }>
   [key: string]: unknown
 }
 
@@ -96,7 +114,10 @@ export interface CategoryDetail {
 }
 
 /** A grade price: the price a member of `role_grade` pays. */
-export interface GradePrice { role_grade: Id, actual_price: number | string }
+export interface GradePrice {
+  role_grade: Id
+  actual_price: number | string
+}
 
 /** One purchasable specification of a product. */
 export interface ProductSpecification {
@@ -135,13 +156,26 @@ export interface Product {
 }
 
 /** A product category (a tab or a filter). */
-export interface ProductCategory { id: Id, title: string, [key: string]: unknown }
+export interface ProductCategory {
+  id: Id
+  title: string
+  [key: string]: unknown
+}
 
 /** A category with its products, as the mall tab lists them. */
-export interface CategoryGoods { title: string, children?: Product[], [key: string]: unknown }
+export interface CategoryGoods {
+  title: string
+  children?: Product[]
+  [key: string]: unknown
+}
 
 /** A brand of the home tab's brand block. */
-export interface Brand { id: Id, bg?: string, goods?: Product[], [key: string]: unknown }
+export interface Brand {
+  id: Id
+  bg?: string
+  goods?: Product[]
+  [key: string]: unknown
+}
 
 /** One line of the cart. */
 export interface CartLine {
@@ -211,7 +245,11 @@ export interface ProductOrder {
 }
 
 /** The hand-off record of a payable order: the cashier's query; it reads `order_id` and `scene_type`. */
-export interface OrderToPay { order_id: Id, scene_type: Id, [key: string]: unknown }
+export interface OrderToPay {
+  order_id: Id
+  scene_type: Id
+  [key: string]: unknown
+}
 
 /** A member ticket bound to a product specification: a checkout coupon, or a free voucher. */
 export interface MemberTicket {
@@ -262,7 +300,7 @@ export interface EnrolmentMember {
   sex?: Id
   idcard?: string
   urgent_tel?: string
-  pMember?: { tel?: string, title?: string, [key: string]: unknown } | null
+  pMember?: { tel?: string; title?: string; [key: string]: unknown } | null
   [key: string]: unknown
 }
 
@@ -290,13 +328,23 @@ export interface ContractRow {
 }
 
 /** A server list wrapped once more under `data`. */
-export interface Wrapped<T> { data: T[], [key: string]: unknown }
+export interface Wrapped<T> {
+  data: T[]
+  [key: string]: unknown
+}
 
 /** An agreement or introduction text: `list[0].content` is its rich text. */
-export interface Introduce { title: string, list: Array<{ content: string, [key: string]: unknown }>, [key: string]: unknown }
+export interface Introduce {
+  title: string
+  list: Array<{ content: string; [key: string]: unknown }>
+  [key: string]: unknown
+}
 
 /** A picture code to type back: the picture and the key it is checked under. */
-export interface ImageCode { png: string, imgKey: string }
+export interface ImageCode {
+  png: string
+  imgKey: string
+}
 
 /** One scheduled run of an offline course; `status`: 1 awaiting review … 6 finished. */
 export interface CourseRun {
@@ -308,7 +356,7 @@ export interface CourseRun {
   province_title?: string
   city_title?: string
   town_title?: string
-  lecturer?: Array<{ picture?: string, title?: string }>
+  lecturer?: Array<{ picture?: string; title?: string }>
   status?: Id
   start_time?: number | string
   expire_time?: number | string
@@ -343,7 +391,7 @@ export interface FileDoc {
 /** A post of the community feed. */
 export interface CommunityPost {
   content?: string
-  picList?: Array<{ id: Id, pic: string }>
+  picList?: Array<{ id: Id; pic: string }>
   base_category_sub_title?: string
   release_time?: number | string
   shares?: number | string

@@ -12,7 +12,11 @@ export interface UserInfo {
   [key: string]: unknown
 }
 
-export interface ReferrerBrief { tel: string, title: string, role_grade?: number | string }
+export interface ReferrerBrief {
+  tel: string
+  title: string
+  role_grade?: number | string
+}
 
 /** The current member's profile (`getMemberInfo`). Fields beyond the blank record come and go with the server. */
 export interface MemberInfo {
@@ -50,7 +54,7 @@ export interface MemberInfo {
   ios_version?: number | string
   ios_version1?: number | string
   ios_version2?: number | string
-  share_total?: { day?: number | string, yesterday?: number | string, month?: number | string, total?: number | string }
+  share_total?: { day?: number | string; yesterday?: number | string; month?: number | string; total?: number | string }
   wait_evaluation_count?: number | string
   refund_count?: number | string
   memberOfflineCoursesApplyCount?: number | string
@@ -68,5 +72,5 @@ export interface MemberInfo {
 
 /** Code tables: type → code → title, and type → codes in the server's order. */
 export type DictionaryLookup = Record<string, Record<string, string>>
-export type DictionaryList = Record<string, Array<{ value: string | number, title: string }>>
+export type DictionaryList = Record<string, Array<{ value: string | number; title: string }>>
 export * from './api'

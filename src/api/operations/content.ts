@@ -1,18 +1,33 @@
 import { get, post } from '@/request'
 import type { AnyArgs, CommunityPost, Id, NoArgs, Row } from '@/types/api'
-import type { AddFeedbackArgs, AppendDetailArgs, Article, ArticleCategory, ArticleInfoArgs, ArticleListArgs, CategoryByDicArgs, CategoryLevelArgs, CommunitysArgs, ConsultationsArgs, FeedbackDetailArgs, FeedbackListArgs, IdArgs, SucaiListArgs } from '../content'
+import type {
+  AddFeedbackArgs,
+  AppendDetailArgs,
+  Article,
+  ArticleCategory,
+  ArticleInfoArgs,
+  ArticleListArgs,
+  CategoryByDicArgs,
+  CategoryLevelArgs,
+  CommunitysArgs,
+  ConsultationsArgs,
+  FeedbackDetailArgs,
+  FeedbackListArgs,
+  IdArgs,
+  SucaiListArgs,
+} from '../content'
 
 export const content = {
   getCommunitys: (query: CommunitysArgs) => get<CommunityPost[]>('/v1/community/getCommunitys', query),
   getConsultationCategory: (query?: NoArgs) =>
-    get<Array<{ id: Id, title: string }>>('/v1/community/getConsultationCategory', query),
+    get<Array<{ id: Id; title: string }>>('/v1/community/getConsultationCategory', query),
   getDetails: (query: IdArgs) => get<CommunityPost>('/v1/community/getDetails', query),
   getArticleList: (query: ArticleListArgs) => get<Article[]>('/v1/article/getArticleList', query),
   getArticleInfo: (query: ArticleInfoArgs) => get<Article>('/v1/article/getArticleInfo', query),
   getCategoryByDic: (query: CategoryByDicArgs) => get<ArticleCategory[]>('/v1/article/getCategoryByDic', query),
   getTopFlag: (query?: AnyArgs) => get('/v1/article/getTopFlag', query),
   getSucaiCategoryAll: (query: CategoryLevelArgs) =>
-    get<{ lists: Row[], title?: string }>('/v3/sucai/getSucaiCategory', query),
+    get<{ lists: Row[]; title?: string }>('/v3/sucai/getSucaiCategory', query),
   getSucaiByCategory: (query: SucaiListArgs) => get<Row[]>('/v3/sucai/getSucaiList', query),
   addFeedback: (args: AddFeedbackArgs) => post('/v1/feedback/addFeedback', args),
   feedbackGetList: (query: FeedbackListArgs) => get<Row[]>('/v1/feedback/getList', query),

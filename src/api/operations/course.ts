@@ -1,7 +1,32 @@
 import { get, post } from '@/request'
 import type { RequestOptions } from '@/request'
 import type { Album, AnyArgs, CourseRun, FileDoc, Id, LayoutBanner, NoArgs, OrderToPay, Paging, Row } from '@/types/api'
-import type { AddOfflineCoursesOrderArgs, AlbumIdArgs, BaseCategorySubArgs, CategoryLevelArgs, Chapter, ChapterIdArgs, CourseCatalogueEntry, CourseCategory, CourseEnrolment, CourseOrderListArgs, CourseOrderToPayArgs, CourseRunIdArgs, CourseRunListArgs, CourseRunListBodyArgs, FileDocListArgs, ForOtherByTelArgs, MemberCourseRunsArgs, OfflineCoursesIdArgs, OrderIdArgs, ReceiverInfoArgs, SaleAlbumListArgs, SowingMapArgs, TicketFlowArgs, TimetableEntry } from '../course'
+import type {
+  AddOfflineCoursesOrderArgs,
+  AlbumIdArgs,
+  BaseCategorySubArgs,
+  CategoryLevelArgs,
+  Chapter,
+  ChapterIdArgs,
+  CourseCatalogueEntry,
+  CourseCategory,
+  CourseEnrolment,
+  CourseOrderListArgs,
+  CourseOrderToPayArgs,
+  CourseRunIdArgs,
+  CourseRunListArgs,
+  CourseRunListBodyArgs,
+  FileDocListArgs,
+  ForOtherByTelArgs,
+  MemberCourseRunsArgs,
+  OfflineCoursesIdArgs,
+  OrderIdArgs,
+  ReceiverInfoArgs,
+  SaleAlbumListArgs,
+  SowingMapArgs,
+  TicketFlowArgs,
+  TimetableEntry,
+} from '../course'
 
 export const course = {
   getOfflineCoursesApplyList: (query: CourseRunListArgs) =>
@@ -9,9 +34,11 @@ export const course = {
   /** The same list asked for with the filters in a JSON body. */
   getOfflineCoursesApplyListByPost: (args: CourseRunListBodyArgs) =>
     post<CourseRun[]>('/v1/offlineCourses/getOfflineCoursesApplyList', args),
-  getOfflineCoursesList: (query: Paging) => get<CourseCatalogueEntry[]>('/v1/offlineCourses/getOfflineCoursesList', query),
+  getOfflineCoursesList: (query: Paging) =>
+    get<CourseCatalogueEntry[]>('/v1/offlineCourses/getOfflineCoursesList', query),
   /** The course with its `baseMap` pictures, of which the first may be a video. */
-  getOfflineCoursesDetail: (query: OfflineCoursesIdArgs) => get<Row>('/v1/offlineCourses/getOfflineCoursesDetail', query),
+  getOfflineCoursesDetail: (query: OfflineCoursesIdArgs) =>
+    get<Row>('/v1/offlineCourses/getOfflineCoursesDetail', query),
   getOfflineCoursesApplySchedule: (query: CourseRunIdArgs) =>
     get<{ schedule: TimetableEntry[] }>('/v1/offlineCourses/getOfflineCoursesApplySchedule', query),
   getOfflineCoursesCategory: (query?: NoArgs) =>

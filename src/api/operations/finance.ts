@@ -1,6 +1,22 @@
 import { get, post } from '@/request'
 import type { Id, NoArgs, OrderToPay, Paging, Row } from '@/types/api'
-import type { AmountArgs, ArtificialUpgradeOrderArgs, BankCard, BankWithdrawArgs, IdArgs, InListArgs, MemberCardAddArgs, OutListArgs, PromoteTotalArgs, PromoteTotalRecordArgs, SonMemberArgs, SonMembers, SupperInListArgs, UpgradeOrderToPayArgs, WalletSummary } from '../finance'
+import type {
+  AmountArgs,
+  ArtificialUpgradeOrderArgs,
+  BankCard,
+  BankWithdrawArgs,
+  IdArgs,
+  InListArgs,
+  MemberCardAddArgs,
+  OutListArgs,
+  PromoteTotalArgs,
+  PromoteTotalRecordArgs,
+  SonMemberArgs,
+  SonMembers,
+  SupperInListArgs,
+  UpgradeOrderToPayArgs,
+  WalletSummary,
+} from '../finance'
 
 export const finance = {
   getMemberBalancerderTotal: (query?: NoArgs) =>

@@ -3,7 +3,25 @@ import { setStorageSync } from '@/platform'
 import { useMemberStore } from '@/store'
 import type { MemberInfo } from '@/types'
 import type { AnyArgs, AuthInfo, ContractRow, NoArgs, Row, Wrapped } from '@/types/api'
-import type { AllTeamCount, AllTeamsArgs, BindTelNameArgs, CompanyTeam, CompanyTeamArgs, ContractList2Args, ContractSignArgs, CreateContractArgs, GroupArgs, GroupCounts, IdArgs, MemberDetailArgs, ShareUpdatePidArgs, TeamArgs, TotalArgs, UpdateInfoArgs, WalletTotals } from '../member'
+import type {
+  AllTeamCount,
+  AllTeamsArgs,
+  BindTelNameArgs,
+  CompanyTeam,
+  CompanyTeamArgs,
+  ContractList2Args,
+  ContractSignArgs,
+  CreateContractArgs,
+  GroupArgs,
+  GroupCounts,
+  IdArgs,
+  MemberDetailArgs,
+  ShareUpdatePidArgs,
+  TeamArgs,
+  TotalArgs,
+  UpdateInfoArgs,
+  WalletTotals,
+} from '../member'
 
 export const member = {
   /**

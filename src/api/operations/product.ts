@@ -1,6 +1,24 @@
 import { get, post } from '@/request'
-import type { AnyArgs, Brand, CategoryDetail, CategoryGoods, NoArgs, Paging, Product, ProductCategory, Row } from '@/types/api'
-import type { BaseCollectArgs, CategoryDetailArgs, CategoryGoodsArgs, MemberCollectArgs, ProductCategoryArgs, ProductDetailArgs, SaleProductArgs } from '../product'
+import type {
+  AnyArgs,
+  Brand,
+  CategoryDetail,
+  CategoryGoods,
+  NoArgs,
+  Paging,
+  Product,
+  ProductCategory,
+  Row,
+} from '@/types/api'
+import type {
+  BaseCollectArgs,
+  CategoryDetailArgs,
+  CategoryGoodsArgs,
+  MemberCollectArgs,
+  ProductCategoryArgs,
+  ProductDetailArgs,
+  SaleProductArgs,
+} from '../product'
 
 export const product = {
   getCategoryDetail: (query: CategoryDetailArgs) => get<CategoryDetail>('/v1/ProductCategory/getCategoryDetail', query),

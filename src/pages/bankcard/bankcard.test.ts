@@ -32,16 +32,25 @@ afterEach(() => {
 })
 
 describe('bank card list', () => {
-  it('shows the cards in the server\'s order, each icon named without its first dash', async () => {
-    server.use(http.get('*/v1/memberBankCard/getCards', () => HttpResponse.json({
-      code: 200, message: '', data: [
-        { id: 2, icon: 'icon-bank-cmb', bank_title: '招商银行', cardno: '**** 9012' },
-        { id: 1, icon: 'iconbank', bank_title: '工商银行', cardno: '**** 5678' },
-      ],
-    })))
+  it("shows the cards in the server's order, each icon named without its first dash", async () => {
+    server.use(
+      http.get('*/v1/memberBankCard/getCards', () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: [
+            { id: 2, icon: 'icon-bank-cmb', bank_title: '招商银行', cardno: '**** 9012' },
+            { id: 1, icon: 'iconbank', bank_title: '工商银行', cardno: '**** 5678' },
+          ],
+        }),
+      ),
+    )
     await open(LIST)
     expect(allOnPage(wrapper, LIST, '.bankcard__title').map((node) => node.text())).toEqual(['招商银行', '工商银行'])
-    expect(allOnPage(wrapper, LIST, '.bankcard__icon').map((node) => node.attributes('data-icon'))).toEqual(['iconbank-cmb', 'iconbank'])
+    expect(allOnPage(wrapper, LIST, '.bankcard__icon').map((node) => node.attributes('data-icon'))).toEqual([
+      'iconbank-cmb',
+      'iconbank',
+    ])
   })
 
   it('"解除绑定" asks first, then unbinds, says "删除成功" and lists again', async () => {
@@ -83,18 +92,26 @@ describe('adding a bank card', () => {
   it.each([
     { switched: false, is_default: 2 },
     { switched: true, is_default: 1 },
-  ])('the switch $switched sends is_default $is_default, and the card number without spaces', async ({ switched, is_default }) => {
-    server.use(http.post(`*${CARD_ADD}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
-    await open(ADD)
-    await fill('310106199503121240')
-    if (switched) await onPage(wrapper, ADD, '.van-switch').trigger('click')
-    await onPage(wrapper, ADD, '.add-card__submit').trigger('click')
-    await onPage(wrapper, ADD, '.add-card__submit').trigger('click')
-    await settle(500)
-    expect(sentTo(sent, CARD_ADD).map((request) => request.body)).toEqual([expect.objectContaining({
-      title: '周敏', idcard: '310106199503121240', cardno: '6222021001114321', is_default,
-    })])
-    expect(visibleToasts()).toEqual(['添加成功'])
-    expect(getCurrentPages().at(-1)?.route).not.toBe(ADD)
-  })
+  ])(
+    'the switch $switched sends is_default $is_default, and the card number without spaces',
+    async ({ switched, is_default }) => {
+      server.use(http.post(`*${CARD_ADD}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
+      await open(ADD)
+      await fill('310106199503121240')
+      if (switched) await onPage(wrapper, ADD, '.van-switch').trigger('click')
+      await onPage(wrapper, ADD, '.add-card__submit').trigger('click')
+      await onPage(wrapper, ADD, '.add-card__submit').trigger('click')
+      await settle(500)
+      expect(sentTo(sent, CARD_ADD).map((request) => request.body)).toEqual([
+        expect.objectContaining({
+          title: '周敏',
+          idcard: '310106199503121240',
+          cardno: '6222021001114321',
+          is_default,
+        }),
+      ])
+      expect(visibleToasts()).toEqual(['添加成功'])
+      expect(getCurrentPages().at(-1)?.route).not.toBe(ADD)
+    },
+  )
 })

@@ -32,8 +32,15 @@ const shown = () => ({
 
 function line(id: number, numbers: number, actual: string, member: string): DemoCartLine {
   return {
-    id, member_id: 1001, title: `商品${id}`, pic: '', specification_type: '标准装',
-    actual_price: actual, offical_price: '99.00', numbers, calculatedPrice: { actual_price: member },
+    id,
+    member_id: 1001,
+    title: `商品${id}`,
+    pic: '',
+    specification_type: '标准装',
+    actual_price: actual,
+    offical_price: '99.00',
+    numbers,
+    calculatedPrice: { actual_price: member },
   }
 }
 
@@ -64,7 +71,9 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('cart page, nobody logged in', () => {
   it('shows the empty cart with "去登录>", which opens the login page; the cart is still asked for', async () => {
@@ -87,7 +96,10 @@ describe('cart page', () => {
   it.each([
     { case: 'a refusal', answer: () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }) },
     { case: 'a network failure', answer: () => HttpResponse.error() },
-    { case: 'an answer that is no list', answer: () => HttpResponse.json({ code: 200, message: '', data: { rows: [] } }) },
+    {
+      case: 'an answer that is no list',
+      answer: () => HttpResponse.json({ code: 200, message: '', data: { rows: [] } }),
+    },
   ])('after $case at first, shows a message with a retry, never "空空如也"', async ({ answer }) => {
     twoLines()
     server.use(http.get(`*${GET_CART}`, answer))
@@ -116,7 +128,7 @@ describe('cart page', () => {
     expect(getCurrentPages().map((entry) => entry.route)).toEqual(['pages/index/index'])
   })
 
-  it('shows the demo member\'s lines, every one selected, with the grade price and the totals', async () => {
+  it("shows the demo member's lines, every one selected, with the grade price and the totals", async () => {
     await open()
     expect(items()).toHaveLength(2)
     const mask = item(1)
@@ -128,7 +140,11 @@ describe('cart page', () => {
   })
 
   it.each([
-    { case: 'a title in the code table', titles: { 220: '代言人' } as Record<string, string>, grade: '代言人价：￥8.00' },
+    {
+      case: 'a title in the code table',
+      titles: { 220: '代言人' } as Record<string, string>,
+      grade: '代言人价：￥8.00',
+    },
     { case: 'no title for the grade', titles: { 1: '普通会员' } as Record<string, string>, grade: '220价：￥8.00' },
   ])('titles the member price with $case', async ({ titles, grade }) => {
     twoLines()
@@ -139,13 +155,62 @@ describe('cart page', () => {
   })
 
   it.each([
-    { case: 'untick the first line', taps: [0] as Array<number | 'all'>, total: '¥5.00', saving: '已优惠0.00元', all: 'false', checked: ['false', 'true'] },
-    { case: 'untick both lines', taps: [0, 1], total: '¥0.00', saving: '已优惠0.00元', all: 'false', checked: ['false', 'false'] },
-    { case: 'untick and tick again', taps: [0, 0], total: '¥21.00', saving: '已优惠4.00元', all: 'true', checked: ['true', 'true'] },
-    { case: '"全选" with all selected', taps: ['all'], total: '¥0.00', saving: '已优惠0.00元', all: 'false', checked: ['false', 'false'] },
-    { case: '"全选" twice', taps: ['all', 'all'], total: '¥21.00', saving: '已优惠4.00元', all: 'true', checked: ['true', 'true'] },
-    { case: 'untick one, then "全选"', taps: [1, 'all'], total: '¥21.00', saving: '已优惠4.00元', all: 'true', checked: ['true', 'true'] },
-    { case: 'untick both one by one, then "全选"', taps: [0, 1, 'all'], total: '¥21.00', saving: '已优惠4.00元', all: 'true', checked: ['true', 'true'] },
+    {
+      case: 'untick the first line',
+      taps: [0] as Array<number | 'all'>,
+      total: '¥5.00',
+      saving: '已优惠0.00元',
+      all: 'false',
+      checked: ['false', 'true'],
+    },
+    {
+      case: 'untick both lines',
+      taps: [0, 1],
+      total: '¥0.00',
+      saving: '已优惠0.00元',
+      all: 'false',
+      checked: ['false', 'false'],
+    },
+    {
+      case: 'untick and tick again',
+      taps: [0, 0],
+      total: '¥21.00',
+      saving: '已优惠4.00元',
+      all: 'true',
+      checked: ['true', 'true'],
+    },
+    {
+      case: '"全选" with all selected',
+      taps: ['all'],
+      total: '¥0.00',
+      saving: '已优惠0.00元',
+      all: 'false',
+      checked: ['false', 'false'],
+    },
+    {
+      case: '"全选" twice',
+      taps: ['all', 'all'],
+      total: '¥21.00',
+      saving: '已优惠4.00元',
+      all: 'true',
+      checked: ['true', 'true'],
+    },
+    {
+      case: 'untick one, then "全选"',
+      taps: [1, 'all'],
+      total: '¥21.00',
+      saving: '已优惠4.00元',
+      all: 'true',
+      checked: ['true', 'true'],
+    },
+    {
+      case: 'untick both one by one, then "全选"',
+      taps: [0, 1, 'all'],
+      total: '¥21.00',
+      saving: '已优惠4.00元',
+      all: 'true',
+      checked: ['true', 'true'],
+    },
   ])('selection: $case', async ({ case: _case, taps, ...expected }) => {
     twoLines()
     await open()
@@ -170,21 +235,24 @@ describe('cart page', () => {
     expect(page('.cart-bar__total').text()).toBe(`¥${(8 * Number(shows)).toFixed(2)}`)
   })
 
-  it.each(['0', '', '-3', '2.5', 'abc', '1e3', ' '])('a quantity typed as "%s" is never sent, and leaving the field puts the last good one back', async (typed) => {
-    twoLines()
-    await open()
-    const field = item(0).find<HTMLInputElement>('.cart-item__numbers')
-    await field.setValue(typed)
-    await settle()
-    expect(sentTo(sent, SET_CART)).toEqual([])
-    expect(page('.cart-bar__total').text()).toBe('¥21.00')
+  it.each(['0', '', '-3', '2.5', 'abc', '1e3', ' '])(
+    'a quantity typed as "%s" is never sent, and leaving the field puts the last good one back',
+    async (typed) => {
+      twoLines()
+      await open()
+      const field = item(0).find<HTMLInputElement>('.cart-item__numbers')
+      await field.setValue(typed)
+      await settle()
+      expect(sentTo(sent, SET_CART)).toEqual([])
+      expect(page('.cart-bar__total').text()).toBe('¥21.00')
 
-    await field.trigger('blur')
-    expect(field.element.value).toBe('2')
-    await tap('.cart-item__step--plus', 0)
-    expect(sentTo(sent, SET_CART)).toEqual([{ productShoppingCartId: 2, numbers: 3 }])
-    expect(cartLines.rows.find((row) => row.id === 2)?.numbers).toBe(3)
-  })
+      await field.trigger('blur')
+      expect(field.element.value).toBe('2')
+      await tap('.cart-item__step--plus', 0)
+      expect(sentTo(sent, SET_CART)).toEqual([{ productShoppingCartId: 2, numbers: 3 }])
+      expect(cartLines.rows.find((row) => row.id === 2)?.numbers).toBe(3)
+    },
+  )
 
   it('sends every edit of the number field at once and counts the typed quantity', async () => {
     twoLines()
@@ -192,7 +260,10 @@ describe('cart page', () => {
     await item(0).find('.cart-item__numbers').setValue('1')
     await item(0).find('.cart-item__numbers').setValue('15')
     await settle()
-    expect(sentTo(sent, SET_CART)).toEqual([{ productShoppingCartId: 2, numbers: 1 }, { productShoppingCartId: 2, numbers: 15 }])
+    expect(sentTo(sent, SET_CART)).toEqual([
+      { productShoppingCartId: 2, numbers: 1 },
+      { productShoppingCartId: 2, numbers: 15 },
+    ])
     expect(page('.cart-bar__total').text()).toBe('¥125.00')
     expect(cartLines.rows.find((row) => row.id === 2)?.numbers).toBe(15)
   })
@@ -214,7 +285,9 @@ describe('cart page', () => {
     { case: 'a network failure', answer: 'network' as const, toast: undefined },
   ])('a delete answered with $case keeps the line and the totals', async ({ answer, toast }) => {
     twoLines()
-    server.use(http.post(`*${DELETE_CART}`, () => (answer === 'network' ? HttpResponse.error() : HttpResponse.json(answer))))
+    server.use(
+      http.post(`*${DELETE_CART}`, () => (answer === 'network' ? HttpResponse.error() : HttpResponse.json(answer))),
+    )
     await open()
     await tap('.cart-item__delete', 0)
     tapModal('confirm')
@@ -272,7 +345,10 @@ describe('cart page', () => {
     await settle()
     expect(sentTo(sent, BY_CARD)).toEqual([{ ids: '2,1' }])
     const order = productOrders.rows.at(-1)
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesA/pages/order/createOrder', options: { id: String(order?.id) } })
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pagesA/pages/order/createOrder',
+      options: { id: String(order?.id) },
+    })
   })
 
   it.each([

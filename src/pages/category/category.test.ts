@@ -22,18 +22,29 @@ beforeEach(() => {
   vi.useFakeTimers()
   forgetSubCategories()
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('category page', () => {
-  it('lists the categories and the first one\'s sub-categories', async () => {
+  it("lists the categories and the first one's sub-categories", async () => {
     await open()
-    expect(page('.category__title').map((title) => title.text())).toEqual(['面部护理', '面膜', '眼唇护理', '防晒隔离', '身体护理', '美容仪器', '营养健康', '礼盒套装'])
+    expect(page('.category__title').map((title) => title.text())).toEqual([
+      '面部护理',
+      '面膜',
+      '眼唇护理',
+      '防晒隔离',
+      '身体护理',
+      '美容仪器',
+      '营养健康',
+      '礼盒套装',
+    ])
     expect(page('.category__title--active')[0].text()).toBe('面部护理')
     expect(page('.category__heading')[0].text()).toBe('面部护理')
     expect(subTitles()).toEqual(['洁面', '化妆水', '精华', '面霜乳液'])
   })
 
-  it('asks each category\'s sub-categories once a run, also for a later category page', async () => {
+  it("asks each category's sub-categories once a run, also for a later category page", async () => {
     const sent = recordRequests(SUBS)
     await open()
     await tapCategory(1)

@@ -8,20 +8,30 @@ import { onRoute, settle } from '@/pagesA/pages/orderEvaluate/evaluate.fixture'
 let wrapper: VueWrapper
 
 /** The requests that reached the payment test endpoint, with the header it checks. */
-function recordTests(): Array<{ query: Record<string, string>, header: string | null, accessToken: string | null }> {
-  const sent: Array<{ query: Record<string, string>, header: string | null, accessToken: string | null }> = []
+function recordTests(): Array<{ query: Record<string, string>; header: string | null; accessToken: string | null }> {
+  const sent: Array<{ query: Record<string, string>; header: string | null; accessToken: string | null }> = []
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url)
     if (url.pathname !== '/demo-pay-test') return
-    sent.push({ query: Object.fromEntries(url.searchParams), header: request.headers.get('custom-header'), accessToken: request.headers.get('accessToken') })
+    sent.push({
+      query: Object.fromEntries(url.searchParams),
+      header: request.headers.get('custom-header'),
+      accessToken: request.headers.get('accessToken'),
+    })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return sent
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('payment test pages', () => {
   it('pay1 sends one plain request to the test endpoint with the fixed text and its own header only', async () => {

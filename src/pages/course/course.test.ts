@@ -29,11 +29,17 @@ const lastListQuery = () => listQueries().at(-1)
 async function open(): Promise<void> {
   sent = recordRequests()
   ;({ wrapper } = await mountTestApp(`/${ROUTE}`))
-  useDictionaryStore().updatedDictionary({ offline_courses_apply_status: { 3: '报名中', 4: '待开课', 5: '进行中', 6: '已结束' } })
+  useDictionaryStore().updatedDictionary({
+    offline_courses_apply_status: { 3: '报名中', 4: '待开课', 5: '进行中', 6: '已结束' },
+  })
   useDictionaryStore().updatedDictionaryList({
     offline_courses_apply_status: [
-      { value: 1, title: '待审核' }, { value: 2, title: '审核通过' }, { value: 3, title: '报名中' },
-      { value: 4, title: '待开课' }, { value: 5, title: '进行中' }, { value: 6, title: '已结束' },
+      { value: 1, title: '待审核' },
+      { value: 2, title: '审核通过' },
+      { value: 3, title: '报名中' },
+      { value: 4, title: '待开课' },
+      { value: 5, title: '进行中' },
+      { value: 6, title: '已结束' },
     ],
   })
   await settle()
@@ -58,11 +64,17 @@ async function reachBottom(): Promise<void> {
 }
 /** The list answers `counts[n - 1]` rows for page n (none past the table). */
 function answerPages(counts: number[]): void {
-  server.use(http.get(`*${LIST}`, ({ request }) => {
-    const n = Number(new URL(request.url).searchParams.get('pageNumber'))
-    const rows = Array.from({ length: counts[n - 1] ?? 0 }, (_, i) => ({ id: n * 100 + i, title: `第${n}页 ${i + 1}`, status: 3 }))
-    return HttpResponse.json({ code: 200, message: '', data: rows })
-  }))
+  server.use(
+    http.get(`*${LIST}`, ({ request }) => {
+      const n = Number(new URL(request.url).searchParams.get('pageNumber'))
+      const rows = Array.from({ length: counts[n - 1] ?? 0 }, (_, i) => ({
+        id: n * 100 + i,
+        title: `第${n}页 ${i + 1}`,
+        status: 3,
+      }))
+      return HttpResponse.json({ code: 200, message: '', data: rows })
+    }),
+  )
 }
 
 beforeEach(() => {
@@ -76,12 +88,14 @@ describe('course tab: loading', () => {
   it('asks for banners, sub-categories, provinces and months, then page 1 of the first sub-category', async () => {
     await open()
     const paths = sent.map((request) => `${request.path}?${new URLSearchParams(request.query).toString()}`)
-    expect(paths).toEqual(expect.arrayContaining([
-      '/v1/sowingMap/getSowingMap?type=5',
-      '/v1/offlineCourses/getOfflineCoursesCategory?',
-      '/v1/region/getOfflineCoursesRegionNumber?id=0',
-      '/v1/common/getMonthList?',
-    ]))
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/v1/sowingMap/getSowingMap?type=5',
+        '/v1/offlineCourses/getOfflineCoursesCategory?',
+        '/v1/region/getOfflineCoursesRegionNumber?id=0',
+        '/v1/common/getMonthList?',
+      ]),
+    )
     expect(listQueries()).toEqual([{ pageNumber: '1', pageSize: '10', baseCategorySubId: FIRST_SUB, ...EMPTY_FILTERS }])
     expect(texts('.course__sub-title')).toEqual(['形象美学', '抗衰护理', '细胞修护', '技术课程', '商学院'])
     expect(page('.course__sub--on').text()).toBe('形象美学')
@@ -116,8 +130,11 @@ describe('course tab: loading', () => {
   })
 
   it('says so when the sub-categories answer is no list, rather than showing none', async () => {
-    server.use(http.get('*/v1/offlineCourses/getOfflineCoursesCategory', () =>
-      HttpResponse.json({ code: 200, message: '', data: { subList: 'none' } })))
+    server.use(
+      http.get('*/v1/offlineCourses/getOfflineCoursesCategory', () =>
+        HttpResponse.json({ code: 200, message: '', data: { subList: 'none' } }),
+      ),
+    )
     await open()
     expect(visibleToasts()).toEqual([MALFORMED_ANSWER])
     expect(listQueries()).toHaveLength(0)
@@ -125,9 +142,15 @@ describe('course tab: loading', () => {
 
   it('shows "加载中" while a page is on its way', async () => {
     let release: () => void = () => {}
-    server.use(http.get(`*${LIST}`, () => new Promise<Response>((resolve) => {
-      release = () => resolve(HttpResponse.json({ code: 200, message: '', data: [] }))
-    })))
+    server.use(
+      http.get(
+        `*${LIST}`,
+        () =>
+          new Promise<Response>((resolve) => {
+            release = () => resolve(HttpResponse.json({ code: 200, message: '', data: [] }))
+          }),
+      ),
+    )
     await open()
     expect(isLoadingShown()).toBe(true)
     release()
@@ -138,32 +161,72 @@ describe('course tab: loading', () => {
 
 describe('course tab: what the filters send', () => {
   it.each([
-    { case: 'a status', act: async () => { await chip('status'); await choose('待开课') }, sends: { status: '4' }, label: ['待开..', '地址', '时间'] },
-    { case: '"全部" after a status', act: async () => { await chip('status'); await choose('待开课'); await chip('status'); await choose('全部') }, sends: { status: '' }, label: ['全部', '地址', '时间'] },
+    {
+      case: 'a status',
+      act: async () => {
+        await chip('status')
+        await choose('待开课')
+      },
+      sends: { status: '4' },
+      label: ['待开..', '地址', '时间'],
+    },
+    {
+      case: '"全部" after a status',
+      act: async () => {
+        await chip('status')
+        await choose('待开课')
+        await chip('status')
+        await choose('全部')
+      },
+      sends: { status: '' },
+      label: ['全部', '地址', '时间'],
+    },
     {
       case: 'a province and a city',
-      act: async () => { await chip('region'); await tap('.course-filter__province', '广东省'); await tap('.course-filter__city', '深圳市') },
+      act: async () => {
+        await chip('region')
+        await tap('.course-filter__province', '广东省')
+        await tap('.course-filter__city', '深圳市')
+      },
       sends: { province: '440000', city: '440300' },
       label: ['状态', '深圳..', '时间'],
     },
     {
       case: 'a month',
-      act: async () => { await chip('month'); await choose('1月') },
-      sends: { start_time: String(dayjs('2027-01-01').unix()), end_time: String(dayjs('2027-01-01').endOf('month').unix()) },
+      act: async () => {
+        await chip('month')
+        await choose('1月')
+      },
+      sends: {
+        start_time: String(dayjs('2027-01-01').unix()),
+        end_time: String(dayjs('2027-01-01').endOf('month').unix()),
+      },
       label: ['状态', '地址', '1月'],
     },
   ])('$case restarts the list from page 1 with it', async ({ act, sends, label }) => {
     await open()
     await act()
-    expect(lastListQuery()).toEqual({ pageNumber: '1', pageSize: '10', baseCategorySubId: FIRST_SUB, ...EMPTY_FILTERS, ...sends })
+    expect(lastListQuery()).toEqual({
+      pageNumber: '1',
+      pageSize: '10',
+      baseCategorySubId: FIRST_SUB,
+      ...EMPTY_FILTERS,
+      ...sends,
+    })
     expect(texts('.course-filter__label')).toEqual(label)
     expect(all('.course-filter__popup')).toHaveLength(0)
   })
 
   it('a month without a lower bound sends start_time empty and its end_time unchanged', async () => {
-    server.use(http.get('*/v1/common/getMonthList', () => HttpResponse.json({
-      code: 200, message: '', data: [{ name: '往期', start_time: -1, end_time: 1796054399 }],
-    })))
+    server.use(
+      http.get('*/v1/common/getMonthList', () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: [{ name: '往期', start_time: -1, end_time: 1796054399 }],
+        }),
+      ),
+    )
     await open()
     await chip('month')
     await choose('往期')
@@ -200,7 +263,13 @@ describe('course tab: what the filters send', () => {
     await chip('status')
     await choose('报名中')
     await tap('.course__sub', '抗衰护理')
-    expect(lastListQuery()).toEqual({ pageNumber: '1', pageSize: '10', baseCategorySubId: SKIN, ...EMPTY_FILTERS, status: '3' })
+    expect(lastListQuery()).toEqual({
+      pageNumber: '1',
+      pageSize: '10',
+      baseCategorySubId: SKIN,
+      ...EMPTY_FILTERS,
+      status: '3',
+    })
     expect(page('.course__sub--on').text()).toBe('抗衰护理')
   })
 
@@ -213,7 +282,11 @@ describe('course tab: what the filters send', () => {
     await choose('1月')
     await tap('.course-filter__reset')
     expect(lastListQuery()).toEqual({
-      pageNumber: '1', pageSize: '10', baseCategorySubId: SKIN, ...EMPTY_FILTERS, offlineCoursesApplyId: '',
+      pageNumber: '1',
+      pageSize: '10',
+      baseCategorySubId: SKIN,
+      ...EMPTY_FILTERS,
+      offlineCoursesApplyId: '',
     })
     expect(texts('.course-filter__label')).toEqual(['状态', '地址', '时间'])
     expect(all('.course-filter__reset-icon--spin')).toHaveLength(1)
@@ -273,7 +346,12 @@ describe('course tab: paging', () => {
     await choose('报名中')
     expect(all('.course__end')).toHaveLength(0)
     await reachBottom()
-    expect(listQueries().map((query) => [query.pageNumber, query.status])).toEqual([['1', ''], ['2', ''], ['1', '3'], ['2', '3']])
+    expect(listQueries().map((query) => [query.pageNumber, query.status])).toEqual([
+      ['1', ''],
+      ['2', ''],
+      ['1', '3'],
+      ['2', '3'],
+    ])
   })
 
   it.each([
@@ -294,7 +372,7 @@ describe('course tab: paging', () => {
     expect(all('.course-run-row')).toHaveLength(20)
   })
 
-  it('the journey\'s filters reach page 2 in the demo', async () => {
+  it("the journey's filters reach page 2 in the demo", async () => {
     await open()
     await chip('status')
     await choose('报名中')
@@ -311,7 +389,7 @@ describe('course tab: paging', () => {
 })
 
 describe('course tab: leaving', () => {
-  it('a row opens the run\'s detail with its id', async () => {
+  it("a row opens the run's detail with its id", async () => {
     await open()
     await all('.course-run-row')[1].trigger('click')
     await settle()

@@ -12,7 +12,7 @@ const ROUTE = 'pages/edit-address/edit-address'
 
 let wrapper: VueWrapper
 /** What reached the two literal paths, in order. */
-let literal: Array<{ path: string, body: unknown }>
+let literal: Array<{ path: string; body: unknown }>
 
 const find = (selector: string) => onRoute(wrapper, ROUTE, selector)
 const field = (placeholder: string) => find(`input[placeholder="${placeholder}"]`)[0]
@@ -26,10 +26,17 @@ function recordLiteral(): void {
     if (!pathname.startsWith('/address/')) return
     const entry = { path: pathname, body: undefined as unknown }
     literal.push(entry)
-    void request.clone().json().then((body) => { entry.body = body })
+    void request
+      .clone()
+      .json()
+      .then((body) => {
+        entry.body = body
+      })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
 }
 
 /** Opens the form above the mall tab, so that going back has somewhere to go. */
@@ -45,8 +52,12 @@ async function submit(): Promise<void> {
   await settle()
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('older address form', () => {
   it('asks "/address/info" for the address and fills the form, its region text and its default switch', async () => {
@@ -62,8 +73,20 @@ describe('older address form', () => {
 
   it.each([
     { case: 'no name', name: '', phone: '13800138000', address: '一号', message: '请填写收货人姓名' },
-    { case: 'a phone of 10 digits', name: '林晓', phone: '1380013800', address: '一号', message: '请输入正确的手机号码' },
-    { case: 'a phone starting 12', name: '林晓', phone: '12800138000', address: '一号', message: '请输入正确的手机号码' },
+    {
+      case: 'a phone of 10 digits',
+      name: '林晓',
+      phone: '1380013800',
+      address: '一号',
+      message: '请输入正确的手机号码',
+    },
+    {
+      case: 'a phone starting 12',
+      name: '林晓',
+      phone: '12800138000',
+      address: '一号',
+      message: '请输入正确的手机号码',
+    },
     { case: 'no region chosen', name: '林晓', phone: '13800138000', address: '一号', message: '请选择省市区' },
   ])('"提交" with $case says "$message" and sends nothing', async ({ name, phone, address, message }) => {
     await open('')
@@ -94,7 +117,18 @@ describe('older address form', () => {
 
     expect(literal.at(-1)).toEqual({
       path: '/address/edit',
-      body: { data: { id: '2', name: '林小晓', phone: '13800138000', province: 310000, city: 310100, district: 310115, address: '世纪大道100号环球金融中心25楼', type: '1' } },
+      body: {
+        data: {
+          id: '2',
+          name: '林小晓',
+          phone: '13800138000',
+          province: 310000,
+          city: 310100,
+          district: 310115,
+          address: '世纪大道100号环球金融中心25楼',
+          type: '1',
+        },
+      },
     })
     expect(refreshList).toHaveBeenCalledOnce()
     expect(top()?.route).toBe('pages/index/index1')
@@ -122,11 +156,13 @@ describe('older address form', () => {
 
     expect(regionText()).toBe('上海市上海市静安区')
     await submit()
-    expect(literal.at(-1)?.body).toMatchObject({ data: { id: '', province: 310000, city: 310100, district: 310106, type: '0' } })
+    expect(literal.at(-1)?.body).toMatchObject({
+      data: { id: '', province: 310000, city: 310100, district: 310106, type: '0' },
+    })
     expect(addresses.rows.at(-1)).toMatchObject({ member_id: 1001, title: '王芳', town_title: '静安区', is_default: 2 })
   })
 
-  it('opens the picker at the address\'s own region', async () => {
+  it("opens the picker at the address's own region", async () => {
     await open('?id=2')
     await find('.edit-address__row[role="button"]')[0].trigger('click')
     await settle()

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { answer, openWith, product, products, recordRequests, settle, topPage } from '@/pagesA/components/ProductList.fixture'
+import {
+  answer,
+  openWith,
+  product,
+  products,
+  recordRequests,
+  settle,
+  topPage,
+} from '@/pagesA/components/ProductList.fixture'
 import type { Product } from '@/types/api'
 
 const MALL = '/pages/goods_cate/goods_cate'
@@ -52,7 +60,9 @@ beforeEach(() => {
       .filter((entry) => text === '' || entry.children.length > 0)
   })
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('mall tab', () => {
   it('asks the mall layout, the catalogue and the brands once each, in that order', async () => {

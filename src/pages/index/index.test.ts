@@ -14,11 +14,19 @@ const BRAND_PATH = '*/v2/product/getBrand'
 const PRODUCTS_PATH = '*/v1/product/getSaleProductBySubCategory'
 const UPPER_CATEGORY = 'PRODUCTCATEGObbc797d3b9578fd72e70be45a2684378'
 
-const product = (id: number, shop_id: Product['shop_id'] = '111111'): Product =>
-  ({ id, shop_id, title: `商品${id}`, pic: `/p/${id}.png`, actual_price: `${id}.00` })
+const product = (id: number, shop_id: Product['shop_id'] = '111111'): Product => ({
+  id,
+  shop_id,
+  title: `商品${id}`,
+  pic: `/p/${id}.png`,
+  actual_price: `${id}.00`,
+})
 
 const layout: CategoryDetail = {
-  map: [{ pic: '/b/1.png', gzh_url: '/pages/product/list' }, { pic: '/b/2.png', gzh_url: '' }],
+  map: [
+    { pic: '/b/1.png', gzh_url: '/pages/product/list' },
+    { pic: '/b/2.png', gzh_url: '' },
+  ],
   icon: [
     { id: 1, icon_url: '/i/1.png', title: '即将上线', gzh_url: '' },
     { id: 2, icon_url: '/i/2.png', title: '课程', gzh_url: '/pages/course/course', url_is_tab: 1 },
@@ -63,18 +71,28 @@ beforeEach(() => {
   vi.useFakeTimers()
   answerHome()
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('home tab', () => {
   it('asks for the layout, the brands and both product blocks at once', async () => {
     const sent = recordRequests()
     await open()
-    expect(sent.map(({ path, query }) => ({ path, query }))).toEqual(expect.arrayContaining([
-      { path: '/v1/ProductCategory/getCategoryDetail', query: { sourceId: '888888' } },
-      { path: '/v2/product/getBrand', query: { pageNumber: '1', pageSize: '5' } },
-      { path: '/v1/product/getSaleProductBySubCategory', query: { pageNumber: '1', pageSize: '5', productCategoryId: UPPER_CATEGORY } },
-      { path: '/v1/product/getSaleProductBySubCategory', query: { pageNumber: '1', pageSize: '5', productCategoryId: '1' } },
-    ]))
+    expect(sent.map(({ path, query }) => ({ path, query }))).toEqual(
+      expect.arrayContaining([
+        { path: '/v1/ProductCategory/getCategoryDetail', query: { sourceId: '888888' } },
+        { path: '/v2/product/getBrand', query: { pageNumber: '1', pageSize: '5' } },
+        {
+          path: '/v1/product/getSaleProductBySubCategory',
+          query: { pageNumber: '1', pageSize: '5', productCategoryId: UPPER_CATEGORY },
+        },
+        {
+          path: '/v1/product/getSaleProductBySubCategory',
+          query: { pageNumber: '1', pageSize: '5', productCategoryId: '1' },
+        },
+      ]),
+    )
     expect(sent).toHaveLength(4)
   })
 
@@ -87,8 +105,10 @@ describe('home tab', () => {
     // The second brand has no products and still has its block.
     expect(home('.home__brand')).toHaveLength(2)
     expect(pictures('.brand__picture')).toEqual(['/p/1.png', '/p/2.png'])
-    expect(home('.product-block').map((block) => block.findAll('.product-block__title').map((t) => t.text())))
-      .toEqual([['商品11', '商品12'], ['商品21', '商品22', '商品23']])
+    expect(home('.product-block').map((block) => block.findAll('.product-block__title').map((t) => t.text()))).toEqual([
+      ['商品11', '商品12'],
+      ['商品21', '商品22', '商品23'],
+    ])
     expect(home('.copy-right')).toHaveLength(1)
     expect(visibleToasts()).toEqual([])
   })
@@ -97,8 +117,14 @@ describe('home tab', () => {
     const layoutHeld = deferred()
     const brandsHeld = deferred()
     server.use(
-      http.get(LAYOUT_PATH, async () => { await layoutHeld.promise; return HttpResponse.json({ code: 200, message: '', data: layout }) }),
-      http.get(BRAND_PATH, async () => { await brandsHeld.promise; return HttpResponse.json({ code: 200, message: '', data: brands }) }),
+      http.get(LAYOUT_PATH, async () => {
+        await layoutHeld.promise
+        return HttpResponse.json({ code: 200, message: '', data: layout })
+      }),
+      http.get(BRAND_PATH, async () => {
+        await brandsHeld.promise
+        return HttpResponse.json({ code: 200, message: '', data: brands })
+      }),
     )
     await open()
     expect(home('.home-banner .home-skeleton')).toHaveLength(1)
@@ -117,21 +143,93 @@ describe('home tab', () => {
   })
 
   it.each([
-    { case: 'an icon without a link opens the coming-soon page', selector: '.nav-icons__icon', index: 0, opens: '/pages/common/onlinesoon' },
-    { case: 'an icon flagged with the number 1 switches to its tab', selector: '.nav-icons__icon', index: 1, opens: '/pages/course/course', stack: ['pages/course/course'] },
-    { case: 'an icon flagged 0 opens as a page', selector: '.nav-icons__icon', index: 2, opens: '/pagesA/pages/sucai/sucai' },
-    { case: 'an icon flagged with the text "1" opens as a page', selector: '.nav-icons__icon', index: 3, opens: '/pagesA/pages/news/newsTime?dicType=2' },
-    { case: 'an icon without a flag opens as a page', selector: '.nav-icons__icon', index: 4, opens: '/pages/tools/guide' },
+    {
+      case: 'an icon without a link opens the coming-soon page',
+      selector: '.nav-icons__icon',
+      index: 0,
+      opens: '/pages/common/onlinesoon',
+    },
+    {
+      case: 'an icon flagged with the number 1 switches to its tab',
+      selector: '.nav-icons__icon',
+      index: 1,
+      opens: '/pages/course/course',
+      stack: ['pages/course/course'],
+    },
+    {
+      case: 'an icon flagged 0 opens as a page',
+      selector: '.nav-icons__icon',
+      index: 2,
+      opens: '/pagesA/pages/sucai/sucai',
+    },
+    {
+      case: 'an icon flagged with the text "1" opens as a page',
+      selector: '.nav-icons__icon',
+      index: 3,
+      opens: '/pagesA/pages/news/newsTime?dicType=2',
+    },
+    {
+      case: 'an icon without a flag opens as a page',
+      selector: '.nav-icons__icon',
+      index: 4,
+      opens: '/pages/tools/guide',
+    },
     { case: 'a banner opens its link', selector: '.home-banner__slide', index: 0, opens: '/pages/product/list' },
-    { case: 'a banner without a link opens nothing', selector: '.home-banner__slide', index: 1, opens: HOME, stack: ['pages/index/index'] },
-    { case: 'the service banner opens the service contacts', selector: '.home__service', index: 0, opens: '/pages/user/service' },
-    { case: 'a brand block opens the brand\'s products', selector: '.home__brand', index: 0, opens: '/pages/product/list?brandId=7' },
-    { case: 'a brand block without products opens them too', selector: '.home__brand', index: 1, opens: '/pages/product/list?brandId=8' },
-    { case: 'an own-shop product of a brand opens the product page', selector: '.brand__item', index: 0, opens: '/pages/product/product?id=1' },
-    { case: 'another shop\'s product of a brand opens the premium product page', selector: '.brand__item', index: 1, opens: '/pagesC/product/product?id=2' },
-    { case: 'an own-shop product of the upper block opens the product page', selector: '.product-block__item', index: 0, opens: '/pages/product/product?id=11' },
-    { case: 'another shop\'s product of the upper block opens the premium product page', selector: '.product-block__item', index: 1, opens: '/pagesC/product/product?id=12' },
-    { case: 'a product block outside its products opens the hot products', selector: '.product-block', index: 1, opens: '/pages/product/listByCategory?productCategoryId=1&isTrue=1' },
+    {
+      case: 'a banner without a link opens nothing',
+      selector: '.home-banner__slide',
+      index: 1,
+      opens: HOME,
+      stack: ['pages/index/index'],
+    },
+    {
+      case: 'the service banner opens the service contacts',
+      selector: '.home__service',
+      index: 0,
+      opens: '/pages/user/service',
+    },
+    {
+      case: "a brand block opens the brand's products",
+      selector: '.home__brand',
+      index: 0,
+      opens: '/pages/product/list?brandId=7',
+    },
+    {
+      case: 'a brand block without products opens them too',
+      selector: '.home__brand',
+      index: 1,
+      opens: '/pages/product/list?brandId=8',
+    },
+    {
+      case: 'an own-shop product of a brand opens the product page',
+      selector: '.brand__item',
+      index: 0,
+      opens: '/pages/product/product?id=1',
+    },
+    {
+      case: "another shop's product of a brand opens the premium product page",
+      selector: '.brand__item',
+      index: 1,
+      opens: '/pagesC/product/product?id=2',
+    },
+    {
+      case: 'an own-shop product of the upper block opens the product page',
+      selector: '.product-block__item',
+      index: 0,
+      opens: '/pages/product/product?id=11',
+    },
+    {
+      case: "another shop's product of the upper block opens the premium product page",
+      selector: '.product-block__item',
+      index: 1,
+      opens: '/pagesC/product/product?id=12',
+    },
+    {
+      case: 'a product block outside its products opens the hot products',
+      selector: '.product-block',
+      index: 1,
+      opens: '/pages/product/listByCategory?productCategoryId=1&isTrue=1',
+    },
   ])('$case', async ({ selector, index, opens, stack }) => {
     await open()
     await tap(selector, index)
@@ -162,7 +260,7 @@ describe('home tab on the demo back end', () => {
   })
 })
 
-describe('home tab with an inviter\'s link', () => {
+describe("home tab with an inviter's link", () => {
   it('stores the inviter and sends it as "upper" with its own requests and every later one', async () => {
     setStorageSync('upper', '5')
     const sent = recordRequests()
@@ -193,14 +291,56 @@ describe('home tab with bad answers', () => {
   it.each([
     { case: 'no data', body: { code: 200, message: '', data: null }, banners: 0, icons: 0, toast: FAULT },
     { case: 'a text for data', body: { code: 200, message: '', data: 'layout' }, banners: 0, icons: 0, toast: FAULT },
-    { case: 'map missing', body: { code: 200, message: '', data: { icon: layout.icon, special: [] } }, banners: 0, icons: 5, toast: FAULT },
-    { case: 'icon a record', body: { code: 200, message: '', data: { map: layout.map, icon: { id: 1 }, special: [] } }, banners: 2, icons: 0, toast: FAULT },
-    { case: 'special missing', body: { code: 200, message: '', data: { map: layout.map, icon: layout.icon } }, banners: 2, icons: 5, toast: FAULT },
-    { case: 'rows of the wrong type', body: { code: 200, message: '', data: { map: [null, 3, { pic: 9 }], icon: ['x'], special: [] } }, banners: 0, icons: 0, toast: FAULT },
+    {
+      case: 'map missing',
+      body: { code: 200, message: '', data: { icon: layout.icon, special: [] } },
+      banners: 0,
+      icons: 5,
+      toast: FAULT,
+    },
+    {
+      case: 'icon a record',
+      body: { code: 200, message: '', data: { map: layout.map, icon: { id: 1 }, special: [] } },
+      banners: 2,
+      icons: 0,
+      toast: FAULT,
+    },
+    {
+      case: 'special missing',
+      body: { code: 200, message: '', data: { map: layout.map, icon: layout.icon } },
+      banners: 2,
+      icons: 5,
+      toast: FAULT,
+    },
+    {
+      case: 'rows of the wrong type',
+      body: { code: 200, message: '', data: { map: [null, 3, { pic: 9 }], icon: ['x'], special: [] } },
+      banners: 0,
+      icons: 0,
+      toast: FAULT,
+    },
     // The common client has told the member already; the page adds nothing of its own.
-    { case: 'code 201 without data', body: { code: 201, message: '', data: null }, banners: 0, icons: 0, toast: '未获取正确数据' },
-    { case: 'code 201 with a layout, taken all the same', body: { code: 201, message: '稍后更新', data: layout }, banners: 2, icons: 5, toast: '稍后更新' },
-    { case: 'a refusal', body: { code: 400, message: '系统繁忙', data: null }, banners: 0, icons: 0, toast: '系统繁忙' },
+    {
+      case: 'code 201 without data',
+      body: { code: 201, message: '', data: null },
+      banners: 0,
+      icons: 0,
+      toast: '未获取正确数据',
+    },
+    {
+      case: 'code 201 with a layout, taken all the same',
+      body: { code: 201, message: '稍后更新', data: layout },
+      banners: 2,
+      icons: 5,
+      toast: '稍后更新',
+    },
+    {
+      case: 'a refusal',
+      body: { code: 400, message: '系统繁忙', data: null },
+      banners: 0,
+      icons: 0,
+      toast: '系统繁忙',
+    },
   ])('$case: shows what it can and the rest of the page', async ({ body, banners, icons, toast }) => {
     server.use(http.get(LAYOUT_PATH, () => HttpResponse.json(body)))
     await open()
@@ -233,9 +373,13 @@ describe('home tab with bad answers', () => {
   })
 
   it('keeps a product block empty when its answer is not code 200', async () => {
-    server.use(http.get(PRODUCTS_PATH, ({ request }) => new URL(request.url).searchParams.get('productCategoryId') === '1'
-      ? HttpResponse.json({ code: 201, message: '', data: lower })
-      : undefined))
+    server.use(
+      http.get(PRODUCTS_PATH, ({ request }) =>
+        new URL(request.url).searchParams.get('productCategoryId') === '1'
+          ? HttpResponse.json({ code: 201, message: '', data: lower })
+          : undefined,
+      ),
+    )
     await open()
     expect(home('.product-block').map((block) => block.findAll('.product-block__item').length)).toEqual([2, 0])
   })

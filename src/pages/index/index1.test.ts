@@ -11,8 +11,12 @@ const PRODUCTS = '/v1/product/getSaleProductBySubCategory'
 let wrapper: VueWrapper
 const page = (selector: string) => wrapper.findAll(`[data-route="${OLD_MALL}"] ${selector}`)
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('older mall page', () => {
   it('asks the mall layout and ten products every time it is shown', async () => {
@@ -29,9 +33,13 @@ describe('older mall page', () => {
     expect(sent.map(({ path, query }) => ({ path, query }))).toEqual([asked, listed, asked, listed])
   })
 
-  it('shows the layout\'s banners, icons and first block, and the products by their liked picture and title', async () => {
+  it("shows the layout's banners, icons and first block, and the products by their liked picture and title", async () => {
     answer(PRODUCTS, () => [
-      product(1, '111111', { like_pic: '/like/1.png', like_title: '猜你喜欢', productSpecificationPrice: [{ role_grade: 220, actual_price: '0.90' }] }),
+      product(1, '111111', {
+        like_pic: '/like/1.png',
+        like_title: '猜你喜欢',
+        productSpecificationPrice: [{ role_grade: 220, actual_price: '0.90' }],
+      }),
       product(2),
     ])
     wrapper = await openWith(OLD_MALL, [OLD_MALL])

@@ -7,7 +7,9 @@ import { pageOf, recordRequests, sentTo, settle } from '@/pagesA/components/acco
 
 let wrapper: VueWrapper
 
-beforeEach(() => { vi.useFakeTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => vi.useRealTimers())
 
 describe('older agreement pages', () => {

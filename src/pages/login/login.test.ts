@@ -68,9 +68,13 @@ describe('SMS-code sign-in page', () => {
 
   it('leaves a title empty when its agreement cannot be had, and the link still opens', async () => {
     withoutCarrier()
-    server.use(http.get('*/v1/introduce/getIntroduces', ({ request }) => new URL(request.url).searchParams.get('type') === '7'
-      ? HttpResponse.json({ code: 400, message: '系统繁忙', data: null })
-      : undefined))
+    server.use(
+      http.get('*/v1/introduce/getIntroduces', ({ request }) =>
+        new URL(request.url).searchParams.get('type') === '7'
+          ? HttpResponse.json({ code: 400, message: '系统繁忙', data: null })
+          : undefined,
+      ),
+    )
     await open()
     expect(page('.login-agreement').text()).toBe('同意《Marovel健康用户使用协议》《》')
 
@@ -81,7 +85,13 @@ describe('SMS-code sign-in page', () => {
 
   it.each([
     { case: 'an empty phone, even unticked', phone: '', tick: false, toast: null, sends: false },
-    { case: 'an unticked agreement, before any length test', phone: '1380013', tick: false, toast: '您必须阅读并同意注册协议', sends: false },
+    {
+      case: 'an unticked agreement, before any length test',
+      phone: '1380013',
+      tick: false,
+      toast: '您必须阅读并同意注册协议',
+      sends: false,
+    },
     { case: 'a phone shorter than 11', phone: '1380013800', tick: true, toast: '请正确输入手机号码', sends: false },
     { case: '11 characters', phone: '13800138000', tick: true, toast: null, sends: true },
     { case: '16 characters, as typed', phone: '138 0013 8000 12', tick: true, toast: null, sends: true },
@@ -98,18 +108,21 @@ describe('SMS-code sign-in page', () => {
   })
 
   it.each([
-    { case: 'a member\'s number', phone: '13800138000', type: 'login' },
+    { case: "a member's number", phone: '13800138000', type: 'login' },
     { case: 'a new number', phone: '13612345678', type: 'register' },
   ])('opens the code page with the phone and the sign-in type for $case', async ({ phone, type }) => {
     withoutCarrier()
     await open()
     await typePhone(phone)
     await tapCode()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesA/pages/login/codeLogin', options: { tel: phone, type } })
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pagesA/pages/login/codeLogin',
+      options: { tel: phone, type },
+    })
     expect(page('.login__input').element).toHaveProperty('value', phone)
   })
 
-  it('carries the phone whole, so it cannot add to the code page\'s query', async () => {
+  it("carries the phone whole, so it cannot add to the code page's query", async () => {
     withoutCarrier()
     server.use(http.get(`*${CODE_PATH}`, () => HttpResponse.json({ code: 200, message: '', data: 'login' })))
     await open()
@@ -177,10 +190,12 @@ describe('SMS-code sign-in page', () => {
 
   it('sends one request for taps while the first is out, and one again after a refusal', async () => {
     withoutCarrier()
-    server.use(http.get(`*${CODE_PATH}`, async () => {
-      await delay(300)
-      return HttpResponse.json({ code: 400, message: '发送过于频繁', data: null })
-    }))
+    server.use(
+      http.get(`*${CODE_PATH}`, async () => {
+        await delay(300)
+        return HttpResponse.json({ code: 400, message: '发送过于频繁', data: null })
+      }),
+    )
     await open()
     await typePhone('13800138000')
     for (let i = 0; i < 3; i++) await codeButton().trigger('click')
@@ -241,7 +256,9 @@ describe('one-click login on the SMS-code page', () => {
     screen?.querySelector<HTMLButtonElement>('.demo-login-screen__login')?.click()
     await settle()
 
-    expect(sentTo(sent, ONE_CLICK_PATH).map((request) => request.body)).toEqual([{ encryptedData: 'demo-carrier-13800138000' }])
+    expect(sentTo(sent, ONE_CLICK_PATH).map((request) => request.body)).toEqual([
+      { encryptedData: 'demo-carrier-13800138000' },
+    ])
     expect(getStorageSync('userInfo')).toEqual({ accessToken: 'demo-1001' })
     // The profile request already carries the new token.
     expect(sentTo(sent, '/v1/member/getMemberInfo').map((request) => request.accessToken)).toEqual(['demo-1001'])
@@ -255,7 +272,12 @@ describe('one-click login on the SMS-code page', () => {
     { case: 'while the pre-login is out', leaveAt: 600 },
   ])('a member who left $case is shown no carrier screen', async ({ leaveAt }) => {
     let answerPreLogin: (value: PreLoginResult) => void = () => {}
-    const preLogin = vi.spyOn(oneClickLogin, 'preLogin').mockImplementation(() => new Promise((resolve) => { answerPreLogin = resolve }))
+    const preLogin = vi.spyOn(oneClickLogin, 'preLogin').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerPreLogin = resolve
+        }),
+    )
     const loginAuth = vi.spyOn(oneClickLogin, 'loginAuth')
     await open('/pages/index/index')
     await navigateTo(`/${ROUTE}`)

@@ -28,7 +28,13 @@ const run = (id: number) => {
 }
 /** An order of member 1001 for run 801 (nothing mailed) or 804 (material is mailed). */
 function orderFor(runId: number): number {
-  return createCourseOrder({ member_id: 1001, run: run(runId), pid: '', hospital_address: '', enrolled: { member_id: 1001, title: '林晓', tel: '13800138000' } }).id
+  return createCourseOrder({
+    member_id: 1001,
+    run: run(runId),
+    pid: '',
+    hospital_address: '',
+    enrolled: { member_id: 1001, title: '林晓', tel: '13800138000' },
+  }).id
 }
 
 async function open(query: string): Promise<void> {
@@ -50,14 +56,24 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('course confirm order: creating and loading', () => {
   it('creates the order from the enrolment, then names it in the address so a reload loads it', async () => {
     await open('id=201&offline_courses_apply_id=801&pid=1000&hospital_address=%E4%BB%81%E6%B5%8E%26A')
-    expect(sentTo(sent, CREATE).map((r) => r.query)).toEqual([{
-      numbers: '1', offline_courses_id: '201', is_give: '1', offline_courses_apply_id: '801', pid: '1000', area_manager: '', hospital_address: '仁济&A',
-    }])
+    expect(sentTo(sent, CREATE).map((r) => r.query)).toEqual([
+      {
+        numbers: '1',
+        offline_courses_id: '201',
+        is_give: '1',
+        offline_courses_apply_id: '801',
+        pid: '1000',
+        area_manager: '',
+        hospital_address: '仁济&A',
+      },
+    ])
     const [order] = enrolOrders.rows
     expect(order).toMatchObject({ pid: '1000', hospital_address: '仁济&A' })
     expect(top()).toMatchObject({ route: ROUTE, options: { orderID: String(order.id), onDai: '1' } })
@@ -81,7 +97,7 @@ describe('course confirm order: creating and loading', () => {
     expect(top()?.options.onDai).toBeUndefined()
   })
 
-  it('loads a student\'s order without creating one, with the receiver section when it mails material', async () => {
+  it("loads a student's order without creating one, with the receiver section when it mails material", async () => {
     const id = orderFor(804)
     await open(`id=204&type=2&orderID=${id}&onDai=1`)
     expect(sentTo(sent, CREATE)).toHaveLength(0)
@@ -98,16 +114,33 @@ describe('course confirm order: submitting', () => {
     await page('.course-confirm__note').setValue('请开发票')
     await submit()
     expect(sentTo(sent, RECEIVER)).toHaveLength(0)
-    expect(sentTo(sent, TO_PAY)[0].body).toEqual({ orderId: String(id), note: '请开发票', scene_type: 5, is_integral_repurchase: 2 })
+    expect(sentTo(sent, TO_PAY)[0].body).toEqual({
+      orderId: String(id),
+      note: '请开发票',
+      scene_type: 5,
+      is_integral_repurchase: 2,
+    })
     expect(top()).toMatchObject({ route: 'pages/pay/pay', options: { order_id: String(id), scene_type: '5' } })
     expect(getCurrentPages().map((p) => p.route)).not.toContain(ROUTE)
   })
 
   it.each([
     { case: 'no receiver name', form: {}, message: '请填写收货人姓名' },
-    { case: 'a phone of ten digits', form: { receiver: '林晓', receiverTel: '1380013800' }, message: '请输入正确的手机号码' },
-    { case: 'a phone beginning with 10', form: { receiver: '林晓', receiverTel: '10800138000' }, message: '请输入正确的手机号码' },
-    { case: 'no region (a phone beginning with 12 passes)', form: { receiver: '林晓', receiverTel: '12800128000' }, message: '请选择地址' },
+    {
+      case: 'a phone of ten digits',
+      form: { receiver: '林晓', receiverTel: '1380013800' },
+      message: '请输入正确的手机号码',
+    },
+    {
+      case: 'a phone beginning with 10',
+      form: { receiver: '林晓', receiverTel: '10800138000' },
+      message: '请输入正确的手机号码',
+    },
+    {
+      case: 'no region (a phone beginning with 12 passes)',
+      form: { receiver: '林晓', receiverTel: '12800128000' },
+      message: '请选择地址',
+    },
   ])('with $case: "$message", nothing is sent', async ({ form, message }) => {
     const id = orderFor(804)
     await open(`id=204&orderID=${id}&onDai=1`)
@@ -134,7 +167,14 @@ describe('course confirm order: submitting', () => {
     await submit()
     expect(sent.map((r) => r.path).filter((p) => p === RECEIVER || p === TO_PAY)).toEqual([RECEIVER, TO_PAY])
     expect(sentTo(sent, RECEIVER)[0].body).toEqual({
-      orderId: String(id), receiver: '林晓', tel: '13800138000', province: '310000', city: '310100', town: '310106', road: '310106013', address: '威海路688号12楼1203室',
+      orderId: String(id),
+      receiver: '林晓',
+      tel: '13800138000',
+      province: '310000',
+      city: '310100',
+      town: '310106',
+      road: '310106013',
+      address: '威海路688号12楼1203室',
     })
     expect(top()?.route).toBe('pages/pay/pay')
   })
@@ -142,10 +182,23 @@ describe('course confirm order: submitting', () => {
   it('stops when the receiver cannot be saved, and asks for no payment', async () => {
     const id = orderFor(804)
     courseReceivers.rows.push({
-      order_id: id, member_id: 1001, receiver: '林晓', tel: '13800138000', province: 310000, city: 310100, town: 310106, road: null,
-      province_title: '上海市', city_title: '上海市', town_title: '静安区', road_title: '', address: '威海路688号',
+      order_id: id,
+      member_id: 1001,
+      receiver: '林晓',
+      tel: '13800138000',
+      province: 310000,
+      city: 310100,
+      town: 310106,
+      road: null,
+      province_title: '上海市',
+      city_title: '上海市',
+      town_title: '静安区',
+      road_title: '',
+      address: '威海路688号',
     })
-    server.use(http.post(`*${RECEIVER}`, () => HttpResponse.json({ code: 400, message: '收件信息保存失败', data: null })))
+    server.use(
+      http.post(`*${RECEIVER}`, () => HttpResponse.json({ code: 400, message: '收件信息保存失败', data: null })),
+    )
     await open(`id=204&orderID=${id}&onDai=1`)
     await submit()
     expect(visibleToasts()).toContain('收件信息保存失败')
@@ -155,7 +208,11 @@ describe('course confirm order: submitting', () => {
 
   it('a refused order-to-pay leaves the member on the page, free to submit again', async () => {
     const id = orderFor(801)
-    server.use(http.post(`*${TO_PAY}`, () => HttpResponse.json({ code: 400, message: '订单已关闭', data: null }), { once: true }))
+    server.use(
+      http.post(`*${TO_PAY}`, () => HttpResponse.json({ code: 400, message: '订单已关闭', data: null }), {
+        once: true,
+      }),
+    )
     await open(`id=201&orderID=${id}&onDai=1`)
     await submit()
     expect(top()?.route).toBe(ROUTE)
@@ -165,10 +222,12 @@ describe('course confirm order: submitting', () => {
 
   it('a second tap while the requests are out sends nothing more', async () => {
     const id = orderFor(801)
-    server.use(http.post(`*${TO_PAY}`, async () => {
-      await delay(2000)
-      return HttpResponse.json({ code: 400, message: '系统繁忙', data: null })
-    }))
+    server.use(
+      http.post(`*${TO_PAY}`, async () => {
+        await delay(2000)
+        return HttpResponse.json({ code: 400, message: '系统繁忙', data: null })
+      }),
+    )
     await open(`id=201&orderID=${id}&onDai=1`)
     await submit()
     await submit()

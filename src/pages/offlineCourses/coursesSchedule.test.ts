@@ -47,10 +47,12 @@ afterEach(() => {
 })
 
 describe('course schedule', () => {
-  it('asks the run\'s detail by POST and its timetable with the query id, and shows them', async () => {
+  it("asks the run's detail by POST and its timetable with the query id, and shows them", async () => {
     answerDetail(() => HttpResponse.json({ code: 200, message: '', data: RUN }))
     await open()
-    expect(sentTo(sent, DETAIL).map((request) => [request.method, request.body])).toEqual([['POST', { offlineCoursesApplyId: '701' }]])
+    expect(sentTo(sent, DETAIL).map((request) => [request.method, request.body])).toEqual([
+      ['POST', { offlineCoursesApplyId: '701' }],
+    ])
     expect(sentTo(sent, SCHEDULE).map((request) => request.query)).toEqual([{ offlineCoursesApplyId: '701' }])
     expect(title()).toBe('形象美学第1期 上海站')
     expect(values()).toEqual([
@@ -61,9 +63,19 @@ describe('course schedule', () => {
       '开课地址南京西路 1266 号',
       '授课导师林雅',
     ])
-    expect(all('.courses-schedule__entry-title').map((node) => node.text())).toEqual(['第1天 上午', '第1天 下午', '第2天 上午', '第2天 下午', '第3天 上午', '第3天 下午'])
+    expect(all('.courses-schedule__entry-title').map((node) => node.text())).toEqual([
+      '第1天 上午',
+      '第1天 下午',
+      '第2天 上午',
+      '第2天 下午',
+      '第3天 上午',
+      '第3天 下午',
+    ])
     expect(all('.courses-schedule__entry')[0].text()).toContain('12:00')
-    expect(all('.courses-schedule__code-picture').map((node) => node.attributes('src'))).toEqual([RUN.offlineCoursesPic, RUN.offlineCoursesPic])
+    expect(all('.courses-schedule__code-picture').map((node) => node.attributes('src'))).toEqual([
+      RUN.offlineCoursesPic,
+      RUN.offlineCoursesPic,
+    ])
   })
 
   it.each([

@@ -46,7 +46,9 @@ async function type(mode: 'self' | 'student', name: string, value: string): Prom
   await settle()
 }
 async function chooseSex(mode: 'self' | 'student', text: '男' | '女'): Promise<void> {
-  const choice = sheet(mode).findAll('.enrol-sheet__sex').find((node) => node.text() === text)
+  const choice = sheet(mode)
+    .findAll('.enrol-sheet__sex')
+    .find((node) => node.text() === text)
   await choice?.trigger('click')
   await settle()
 }
@@ -63,7 +65,9 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('course-run detail: what it shows', () => {
   it('shows the run, its film first, its price and its start; the page title is the run title', async () => {
@@ -81,7 +85,10 @@ describe('course-run detail: what it shows', () => {
     { case: 'a lower-case .mp4 first', pic: '/v/a.mp4', video: true, pictures: 1 },
     { case: 'an upper-case .MP4 first: a picture', pic: '/v/a.MP4', video: false, pictures: 2 },
   ])('gallery with $case', async ({ pic, video, pictures }) => {
-    courseRunDetails.rows[1].baseMap = [{ id: '1', pic, gzh_url: '' }, { id: '2', pic: '/p/2.png', gzh_url: '' }]
+    courseRunDetails.rows[1].baseMap = [
+      { id: '1', pic, gzh_url: '' },
+      { id: '2', pic: '/p/2.png', gzh_url: '' },
+    ]
     await open(802)
     expect(page('.run-gallery__video').exists()).toBe(video)
     expect(allOnPage(wrapper, ROUTE, '.run-gallery__picture')).toHaveLength(pictures)
@@ -99,7 +106,11 @@ describe('course-run detail: what it shows', () => {
 
   it('shows the registration information only to an enrolled member, with nothing that could run', async () => {
     courseRunDetails.rows[0].registration_information = '<p>报到地点</p><img src="x" onerror="alert(1)">'
-    server.use(http.post(`*${DETAIL}`, () => HttpResponse.json({ code: 200, message: '', data: { ...courseRunDetails.rows[0], isApply: 1 } })))
+    server.use(
+      http.post(`*${DETAIL}`, () =>
+        HttpResponse.json({ code: 200, message: '', data: { ...courseRunDetails.rows[0], isApply: 1 } }),
+      ),
+    )
     await open(801)
     const block = page('.run-detail__registration')
     expect(block.text()).toContain('报名后可见')
@@ -145,7 +156,9 @@ describe('course-run detail: what it shows', () => {
 
   it('shows "代报课" only on runs that may be bought for another person', async () => {
     await open(806)
-    expect(wrapper.findAll(`[data-route="/${ROUTE}"] .run-detail__bar button`).map((b) => b.text())).toEqual(['立即报名'])
+    expect(wrapper.findAll(`[data-route="/${ROUTE}"] .run-detail__bar button`).map((b) => b.text())).toEqual([
+      '立即报名',
+    ])
   })
 })
 
@@ -155,7 +168,7 @@ describe('enrolling oneself: the gate of the run', () => {
     { case: 'can_buy 1 while enrolling', id: 807, modal: null },
     { case: 'can_buy 1 awaiting start', id: 802, modal: '课程当前状态不是报名中，不能购买' },
     { case: 'can_buy 1 finished', id: 808, modal: '课程当前状态不是报名中，不能购买' },
-    { case: 'can_buy 2: the server\'s message', id: 803, modal: '该课程仅限持有中级证书的学员报名' },
+    { case: "can_buy 2: the server's message", id: 803, modal: '该课程仅限持有中级证书的学员报名' },
   ])('$case', async ({ id, modal }) => {
     await open(id)
     await openSelf()
@@ -168,7 +181,10 @@ describe('enrolling oneself: the gate of the run', () => {
       expect(top()?.route).toBe('pages/offlineCourses/confirmOrder')
       // The confirm page creates the order from the query it was opened with.
       expect(sentTo(sent, ADD_ORDER)[0].query).toMatchObject({
-        offline_courses_id: String(id - 600), offline_courses_apply_id: String(id), pid: '', hospital_address: '',
+        offline_courses_id: String(id - 600),
+        offline_courses_apply_id: String(id),
+        pid: '',
+        hospital_address: '',
       })
     } else {
       expect(visibleModal()).toMatchObject({ title: '提示', content: modal, showCancel: false })
@@ -212,8 +228,16 @@ describe('enrolling oneself: the form', () => {
     { case: 'no name', fill: { tel: '13500135000' }, toast: '请输入你的姓名' },
     { case: 'no sex', fill: { tel: '13500135000', title: '王五' }, toast: '请选择你的性别' },
     { case: 'no ID card', fill: { tel: '13500135000', title: '王五', sex: '男' }, toast: '请输入身份证号码' },
-    { case: 'a wrong ID card', fill: { tel: '13500135000', title: '王五', sex: '男', idcard: '123' }, toast: '你输入的身份证长度或格式错误!' },
-    { case: 'no emergency phone', fill: { tel: '13500135000', title: '王五', sex: '男', idcard: '110101199003074514' }, toast: '请输入紧急联系电话' },
+    {
+      case: 'a wrong ID card',
+      fill: { tel: '13500135000', title: '王五', sex: '男', idcard: '123' },
+      toast: '你输入的身份证长度或格式错误!',
+    },
+    {
+      case: 'no emergency phone',
+      fill: { tel: '13500135000', title: '王五', sex: '男', idcard: '110101199003074514' },
+      toast: '请输入紧急联系电话',
+    },
   ])('a visitor on a run that needs an ID card and emergency phone, with $case: "$toast"', async ({ fill, toast }) => {
     await open(804, null)
     await openSelf()
@@ -236,7 +260,7 @@ describe('enrolling oneself: the form', () => {
     expect(sentTo(sent, LOOKUP).map((r) => r.query.tel)).toEqual(['13500135000', '13500135000'])
   })
 
-  it('a visitor\'s own registered phone fills the name and the referrer', async () => {
+  it("a visitor's own registered phone fills the name and the referrer", async () => {
     await open(801, null)
     await openSelf()
     await type('self', 'tel', '13700137000')
@@ -274,7 +298,11 @@ describe('enrolling oneself: signing up on the spot', () => {
     await open(801, null)
     await fillVisitor('13800138000')
     await confirm('self')
-    expect(visibleModal()).toMatchObject({ title: '用户状态提示', content: '当前手机号已注册，登录后再报名（如无法登录请联系客服）', showCancel: true })
+    expect(visibleModal()).toMatchObject({
+      title: '用户状态提示',
+      content: '当前手机号已注册，登录后再报名（如无法登录请联系客服）',
+      showCancel: true,
+    })
     tapModal('confirm')
     await settle()
     expect(top()?.route).toBe('pages/login/login')
@@ -313,7 +341,12 @@ describe('enrolling oneself: signing up on the spot', () => {
     await type('self', 'code', '123456')
     await confirm('self')
     expect(sentTo(sent, '/v1/shopMember/registerByCode')[0].body).toMatchObject({ tel: '13500135000', code: '123456' })
-    expect(sentTo(sent, '/v1/shopMember/trueName')[0].body).toEqual({ title: '王五', sex: '1', urgent_tel: '13900001111', idcard: '110101199003074514' })
+    expect(sentTo(sent, '/v1/shopMember/trueName')[0].body).toEqual({
+      title: '王五',
+      sex: '1',
+      urgent_tel: '13900001111',
+      idcard: '110101199003074514',
+    })
     const row = memberByTel('13500135000')
     expect(row).toMatchObject({ title: '王五', sex: 1, idcard: '110101199003074514', urgent_tel: '13900001111' })
     expect(useStore().hasLogin).toBe(true)
@@ -338,10 +371,12 @@ describe('enrolling oneself: signing up on the spot', () => {
   })
 
   it('a second tap while the first attempt still waits starts nothing', async () => {
-    server.use(http.get('*/v1/shopMember/checkIfTelRegistered', async () => {
-      await delay(3000)
-      return HttpResponse.json({ code: 200, message: '', data: 1 })
-    }))
+    server.use(
+      http.get('*/v1/shopMember/checkIfTelRegistered', async () => {
+        await delay(3000)
+        return HttpResponse.json({ code: 200, message: '', data: 1 })
+      }),
+    )
     await open(801, null)
     await fillVisitor('13500135000')
     await confirm('self')
@@ -356,7 +391,10 @@ describe('enrolling another person', () => {
     { case: 'a visitor', member: null, content: '当前用户必须登录才可代报课' },
     { case: 'a member without a phone', member: 1002, content: '当前用户绑定手机号才可代报课' },
   ])('$case is asked to sign in first', async ({ member, content }) => {
-    if (member) { const row = db.members.find((m) => m.id === member); if (row) row.tel = '' }
+    if (member) {
+      const row = db.members.find((m) => m.id === member)
+      if (row) row.tel = ''
+    }
     await open(801, member)
     await openStudent()
     await confirm('student')
@@ -369,12 +407,26 @@ describe('enrolling another person', () => {
   it.each([
     { case: 'no phone', fill: {}, toast: '请输入学员的手机号码' },
     { case: 'a number beginning with 12', fill: { tel: '12800128000' }, toast: '学员的手机号码错误' },
-    { case: 'one\'s own number', fill: { tel: '13800138000' }, toast: '代报课不要输入自己的手机号' },
+    { case: "one's own number", fill: { tel: '13800138000' }, toast: '代报课不要输入自己的手机号' },
     { case: 'no name', fill: { tel: '13500135000' }, toast: '请输入学员姓名' },
     { case: 'no sex', fill: { tel: '13500135000', title: '王五' }, toast: '请选择学员性别' },
     { case: 'no ID card', fill: { tel: '13500135000', title: '王五', sex: '男' }, toast: '请输入身份证号码' },
-    { case: 'no hospital', fill: { tel: '13500135000', title: '王五', sex: '男', idcard: '110101199003074514' }, toast: '请输入医院名称' },
-    { case: 'no referrer', fill: { tel: '13500135000', title: '王五', sex: '男', idcard: '110101199003074514', hospital_address: '仁济医院' }, toast: '请输入学员正确的推荐人手机号' },
+    {
+      case: 'no hospital',
+      fill: { tel: '13500135000', title: '王五', sex: '男', idcard: '110101199003074514' },
+      toast: '请输入医院名称',
+    },
+    {
+      case: 'no referrer',
+      fill: {
+        tel: '13500135000',
+        title: '王五',
+        sex: '男',
+        idcard: '110101199003074514',
+        hospital_address: '仁济医院',
+      },
+      toast: '请输入学员正确的推荐人手机号',
+    },
   ])('$case: "$toast", nothing is ordered', async ({ fill, toast }) => {
     await open(805)
     await openStudent()
@@ -400,8 +452,15 @@ describe('enrolling another person', () => {
     await type('student', 'hospital_address', '仁济医院')
     await confirm('student')
     expect(sentTo(sent, FOR_OTHER)[0].body).toEqual({
-      offline_courses_apply_id: '805', offline_courses_id: '205', tel: '13700137000', title: '陈一鸣', sex: '1',
-      idcard: '440305198807062357', urgent_tel: '', hospital_address: '仁济医院', pid: '1001',
+      offline_courses_apply_id: '805',
+      offline_courses_id: '205',
+      tel: '13700137000',
+      title: '陈一鸣',
+      sex: '1',
+      idcard: '440305198807062357',
+      urgent_tel: '',
+      hospital_address: '仁济医院',
+      pid: '1001',
     })
     expect(top()?.route).toBe('pages/offlineCourses/confirmOrder')
     expect(top()?.options).toMatchObject({ id: '205', type: '2', onDai: '1' })
@@ -417,7 +476,7 @@ describe('enrolling another person', () => {
     expect(idcard.attributes('readonly')).toBeUndefined()
   })
 
-  it('a second student\'s answer replaces the ID card an earlier one filled', async () => {
+  it("a second student's answer replaces the ID card an earlier one filled", async () => {
     await open(805)
     await openStudent()
     await type('student', 'tel', '13700137000')
@@ -426,10 +485,23 @@ describe('enrolling another person', () => {
   })
 
   it('an answer for a phone the field no longer holds fills nothing', async () => {
-    server.use(http.get(`*${LOOKUP}`, async () => {
-      await delay(1000)
-      return HttpResponse.json({ code: 200, message: '', data: { member_id: 1002, tel: '13700137000', title: '陈一鸣', sex: 1, idcard: '440305198807062357', pMember: null } })
-    }))
+    server.use(
+      http.get(`*${LOOKUP}`, async () => {
+        await delay(1000)
+        return HttpResponse.json({
+          code: 200,
+          message: '',
+          data: {
+            member_id: 1002,
+            tel: '13700137000',
+            title: '陈一鸣',
+            sex: 1,
+            idcard: '440305198807062357',
+            pMember: null,
+          },
+        })
+      }),
+    )
     await open(805)
     await openStudent()
     await type('student', 'tel', '13700137000')
@@ -440,10 +512,16 @@ describe('enrolling another person', () => {
   })
 
   it('the same number typed again while its look-up is out asks once', async () => {
-    server.use(http.get(`*${LOOKUP}`, async () => {
-      await delay(1000)
-      return HttpResponse.json({ code: 200, message: '', data: { member_id: '', tel: '13500135000', title: '', pMember: null } })
-    }))
+    server.use(
+      http.get(`*${LOOKUP}`, async () => {
+        await delay(1000)
+        return HttpResponse.json({
+          code: 200,
+          message: '',
+          data: { member_id: '', tel: '13500135000', title: '', pMember: null },
+        })
+      }),
+    )
     await open(805)
     await openStudent()
     await type('student', 'tel', '13500135000')
@@ -454,10 +532,12 @@ describe('enrolling another person', () => {
   })
 
   it('a second tap while the order request is out sends no second order', async () => {
-    server.use(http.post(`*${FOR_OTHER}`, async () => {
-      await delay(3000)
-      return HttpResponse.json({ code: 400, message: '系统繁忙', data: null })
-    }))
+    server.use(
+      http.post(`*${FOR_OTHER}`, async () => {
+        await delay(3000)
+        return HttpResponse.json({ code: 400, message: '系统繁忙', data: null })
+      }),
+    )
     await open(801)
     await openStudent()
     await type('student', 'tel', '13700137000')

@@ -18,7 +18,13 @@ const MONTHS = '/v1/common/getMonthList'
 const TECHNOLOGY = courseCategories.technology
 const JANUARY = seedMonths(TODAY).find((month) => month.name === '1月')!
 const EMPTY_FILTERS = {
-  status: '', province: '', city: '', start_time: '', end_time: '', baseCategoryId: '', offlineCoursesApplyId: '',
+  status: '',
+  province: '',
+  city: '',
+  start_time: '',
+  end_time: '',
+  baseCategoryId: '',
+  offlineCoursesApplyId: '',
 }
 
 let wrapper: VueWrapper
@@ -33,7 +39,11 @@ async function open(query = ''): Promise<void> {
   sent = recordRequests()
   ;({ wrapper } = await mountTestApp(`/${ROUTE}${query ? `?${query}` : ''}`))
   useDictionaryStore().updatedDictionaryList({
-    offline_courses_apply_status: [{ value: 2, title: '审核通过' }, { value: 3, title: '报名中' }, { value: 6, title: '已结束' }],
+    offline_courses_apply_status: [
+      { value: 2, title: '审核通过' },
+      { value: 3, title: '报名中' },
+      { value: 6, title: '已结束' },
+    ],
   })
   await settle()
 }
@@ -56,9 +66,15 @@ afterEach(() => {
 describe('course-run list page: opening', () => {
   it('lists the sub-category of its query by 20, with the chip named after it', async () => {
     await open(`baseCategorySubId=${TECHNOLOGY}`)
-    expect(listQueries()).toEqual([{
-      pageNumber: '1', pageSize: '20', size: '20', baseCategorySubId: TECHNOLOGY, ...EMPTY_FILTERS,
-    }])
+    expect(listQueries()).toEqual([
+      {
+        pageNumber: '1',
+        pageSize: '20',
+        size: '20',
+        baseCategorySubId: TECHNOLOGY,
+        ...EMPTY_FILTERS,
+      },
+    ])
     expect(texts('.course-filter__label')).toEqual(['技术..', '状态', '地址', '时间'])
     expect(texts('.offline-list__title')).toEqual(['皮肤管理实操 广州站', '仪器护理实操 成都站'])
   })
@@ -72,7 +88,12 @@ describe('course-run list page: opening', () => {
   })
 
   it.each([
-    { case: 'a start_time of a month', start: String(JANUARY.start_time), sends: { start_time: String(JANUARY.start_time), end_time: String(JANUARY.end_time) }, label: '1月' },
+    {
+      case: 'a start_time of a month',
+      start: String(JANUARY.start_time),
+      sends: { start_time: String(JANUARY.start_time), end_time: String(JANUARY.end_time) },
+      label: '1月',
+    },
     { case: 'a start_time of no month', start: '123', sends: { start_time: '', end_time: '' }, label: '时间' },
   ])('$case: the first list request carries what it matched', async ({ start, sends, label }) => {
     await open(`start_time=${start}`)
@@ -88,7 +109,9 @@ describe('course-run list page: opening', () => {
   ])('loads the list all the same when the months answer is $case', async ({ reply }) => {
     server.use(http.get(`*${MONTHS}`, reply))
     await open(`start_time=${JANUARY.start_time}`)
-    expect(listQueries()).toEqual([{ pageNumber: '1', pageSize: '20', size: '20', baseCategorySubId: '', ...EMPTY_FILTERS }])
+    expect(listQueries()).toEqual([
+      { pageNumber: '1', pageSize: '20', size: '20', baseCategorySubId: '', ...EMPTY_FILTERS },
+    ])
     expect(all('.offline-list__card')).toHaveLength(20)
   })
 
@@ -100,9 +123,15 @@ describe('course-run list page: opening', () => {
 
   it('waits for the months before its first list request', async () => {
     let release: () => void = () => {}
-    server.use(http.get(`*${MONTHS}`, () => new Promise<Response>((resolve) => {
-      release = () => resolve(HttpResponse.json({ code: 200, message: '', data: seedMonths(TODAY) }))
-    })))
+    server.use(
+      http.get(
+        `*${MONTHS}`,
+        () =>
+          new Promise<Response>((resolve) => {
+            release = () => resolve(HttpResponse.json({ code: 200, message: '', data: seedMonths(TODAY) }))
+          }),
+      ),
+    )
     await open()
     expect(listQueries()).toHaveLength(0)
     release()
@@ -115,7 +144,14 @@ describe('course-run list page: filters', () => {
   it('the sub-category popup offers "全部课程" and the sub-categories; a choice restarts on the next turn', async () => {
     await open()
     await tap('.course-filter__chip--sub')
-    expect(texts('.course-filter__option')).toEqual(['全部课程', '形象美学', '抗衰护理', '细胞修护', '技术课程', '商学院'])
+    expect(texts('.course-filter__option')).toEqual([
+      '全部课程',
+      '形象美学',
+      '抗衰护理',
+      '细胞修护',
+      '技术课程',
+      '商学院',
+    ])
     const option = all('.course-filter__option').find((node) => node.text() === '抗衰护理')!
     await option.trigger('click')
     expect(all('.course-filter__popup')).toHaveLength(0)
@@ -140,11 +176,17 @@ describe('course-run list page: filters', () => {
     await settle(999)
     expect(listQueries()).toHaveLength(2)
     await settle(1)
-    expect(listQueries()[2]).toEqual({ pageNumber: '1', pageSize: '20', size: '20', baseCategorySubId: '', ...EMPTY_FILTERS })
+    expect(listQueries()[2]).toEqual({
+      pageNumber: '1',
+      pageSize: '20',
+      size: '20',
+      baseCategorySubId: '',
+      ...EMPTY_FILTERS,
+    })
     expect(all('.course-filter__reset-icon--spin')).toHaveLength(0)
   })
 
-  it('a page left before the reset\'s second is up asks nothing more', async () => {
+  it("a page left before the reset's second is up asks nothing more", async () => {
     await open()
     await tap('.course-filter__reset')
     const asked = listQueries().length

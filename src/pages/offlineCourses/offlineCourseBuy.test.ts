@@ -35,7 +35,10 @@ const course = (fields: Record<string, unknown> = {}) => ({
   actual_price: 100,
   discount_price: 100,
   base_category_sub_id: technology,
-  baseMap: [{ id: 1, pic: 'https://cdn.example/a.png', gzh_url: '' }, { id: 2, pic: 'https://cdn.example/b.png', gzh_url: '' }],
+  baseMap: [
+    { id: 1, pic: 'https://cdn.example/a.png', gzh_url: '' },
+    { id: 2, pic: 'https://cdn.example/b.png', gzh_url: '' },
+  ],
   baseDetail: [{ content: '<p>第一节</p>' }, { content: '<p>第二节</p>' }],
   ...fields,
 })
@@ -46,7 +49,9 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('course price', () => {
   it.each([
@@ -79,7 +84,14 @@ describe('course product page', () => {
     { first: 'https://cdn.example/intro.MOV', video: false, pictures: 2 },
     { first: 'https://cdn.example/intro.jpg', video: false, pictures: 2 },
   ])('a first gallery entry $first shows a video: $video', async ({ first, video, pictures }) => {
-    answerCourse(course({ baseMap: [{ id: 1, pic: first, gzh_url: '' }, { id: 2, pic: 'https://cdn.example/b.png', gzh_url: '' }] }))
+    answerCourse(
+      course({
+        baseMap: [
+          { id: 1, pic: first, gzh_url: '' },
+          { id: 2, pic: 'https://cdn.example/b.png', gzh_url: '' },
+        ],
+      }),
+    )
     await open(`/${ROUTE}?id=111`)
     expect(page('video').exists()).toBe(video)
     expect(allOnPage(wrapper, ROUTE, '.run-gallery__picture')).toHaveLength(pictures)
@@ -148,20 +160,42 @@ describe('more-course lists', () => {
     await open(`/${route}`)
     const [request] = sentTo(sent, RUNS)
     expect(request.method).toBe('POST')
-    expect(request.body).toEqual({ pageNumber: 1, pageSize: 10, offlineCoursesId: '', baseCategorySubId: sub, baseCategorySubIds: subs })
+    expect(request.body).toEqual({
+      pageNumber: 1,
+      pageSize: 10,
+      offlineCoursesId: '',
+      baseCategorySubId: sub,
+      baseCategorySubIds: subs,
+    })
   })
 
   it('labels only enrolling to finished runs and opens a run', async () => {
-    const run = (id: number, status: number) => ({ id, title: `场次${id}`, status, lecturer: [{ title: '王老师', picture: '' }], start_time: '2027-01-05', expire_time: '2027-01-06' })
-    server.use(http.post(`*${RUNS}`, () => HttpResponse.json({ code: 200, message: '', data: [run(1, 1), run(2, 2), run(3, 3), run(4, 5)] })))
+    const run = (id: number, status: number) => ({
+      id,
+      title: `场次${id}`,
+      status,
+      lecturer: [{ title: '王老师', picture: '' }],
+      start_time: '2027-01-05',
+      expire_time: '2027-01-06',
+    })
+    server.use(
+      http.post(`*${RUNS}`, () =>
+        HttpResponse.json({ code: 200, message: '', data: [run(1, 1), run(2, 2), run(3, 3), run(4, 5)] }),
+      ),
+    )
     await open(`/${TECHNOLOGY}?offlineCoursesId=111`)
     // After the launch's own code tables, which would replace these.
     useDictionaryStore().updatedDictionary({ offline_courses_apply_status: { 3: '报名中', 5: '进行中' } })
     await settle()
-    const labels = allOnPage(wrapper, TECHNOLOGY, '.more-courses__run').map((row) => { const label = row.find('.more-courses__status'); return label.exists() ? label.text() : null })
+    const labels = allOnPage(wrapper, TECHNOLOGY, '.more-courses__run').map((row) => {
+      const label = row.find('.more-courses__status')
+      return label.exists() ? label.text() : null
+    })
     expect(labels).toEqual([null, null, '报名中', '进行中'])
     expect(allOnPage(wrapper, TECHNOLOGY, '.more-courses__lecturer')[0].text()).toContain('王老师')
-    expect(allOnPage(wrapper, TECHNOLOGY, '.more-courses__line').map((n) => n.text())).toContain('🕒 2027.01.05-2027.01.06')
+    expect(allOnPage(wrapper, TECHNOLOGY, '.more-courses__line').map((n) => n.text())).toContain(
+      '🕒 2027.01.05-2027.01.06',
+    )
     await allOnPage(wrapper, TECHNOLOGY, '.more-courses__run')[2].trigger('click')
     await settle()
     expect(topRoute()?.route).toBe('pages/offlineCourses/detail')

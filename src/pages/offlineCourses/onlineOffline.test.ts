@@ -40,11 +40,14 @@ afterEach(() => {
 })
 
 describe('course catalogue', () => {
-  it('pages by the list control\'s 10, ends on a short page, and shows the default picture for a course without one', async () => {
+  it("pages by the list control's 10, ends on a short page, and shows the default picture for a course without one", async () => {
     await open()
     await loadMore()
     await loadMore()
-    expect(pagesAsked()).toEqual([['1', '10'], ['2', '10']])
+    expect(pagesAsked()).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ])
     expect(all('.online-offline__picture')).toHaveLength(12)
     expect(all('.online-offline__picture').at(-1)?.attributes('src')).toBe(imgs.default_portrait)
     expect(all('.van-list__finished-text').map((node) => node.text())).toEqual(['-- END --'])

@@ -35,10 +35,12 @@ beforeEach(() => {
   vi.useFakeTimers()
   setStorageSync('userInfo', { accessToken: 'demo-1001' })
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('QR sign-in', () => {
-  it('signs in with the run id, tells the server\'s message, then shows the run and the member\'s place', async () => {
+  it("signs in with the run id, tells the server's message, then shows the run and the member's place", async () => {
     await open()
     expect(sent[0]).toMatchObject({ method: 'POST', path: SIGN_IN })
     expect(sent[0].body).toEqual({ offlineCoursesApplyId: '601' })
@@ -50,8 +52,15 @@ describe('QR sign-in', () => {
       [DETAIL, { offlineCoursesApplyId: '601' }],
       [ENROLMENT, { offlineCoursesApplyId: '601' }],
     ])
-    expect(['run', 'name', 'tel', 'grade', 'apply', 'desk', 'status'].map(shown))
-      .toEqual(['细胞修护理论 上海站', '林晓', '13800138000', '代言人', '是', 'A-12', '已签到'])
+    expect(['run', 'name', 'tel', 'grade', 'apply', 'desk', 'status'].map(shown)).toEqual([
+      '细胞修护理论 上海站',
+      '林晓',
+      '13800138000',
+      '代言人',
+      '是',
+      'A-12',
+      '已签到',
+    ])
   })
 
   it.each([
@@ -73,16 +82,27 @@ describe('QR sign-in', () => {
   })
 
   it('a refused sign-in shows no message at the top', async () => {
-    server.use(http.post(`*${SIGN_IN}`, () => HttpResponse.json({ code: 400, message: '您尚未报名该课程，无法签到', data: null })))
+    server.use(
+      http.post(`*${SIGN_IN}`, () =>
+        HttpResponse.json({ code: 400, message: '您尚未报名该课程，无法签到', data: null }),
+      ),
+    )
     await open()
     expect(shown('message')).toBe('')
   })
 
   it('"查看课程详情" does nothing until the run\'s id is known, then opens that run', async () => {
     let answerDetail: () => void = () => {}
-    server.use(http.get(`*${DETAIL}`, () => new Promise<Response>((resolve) => {
-      answerDetail = () => resolve(HttpResponse.json({ code: 200, message: '', data: { id: 601, title: '细胞修护理论 上海站' } }))
-    })))
+    server.use(
+      http.get(
+        `*${DETAIL}`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answerDetail = () =>
+              resolve(HttpResponse.json({ code: 200, message: '', data: { id: 601, title: '细胞修护理论 上海站' } }))
+          }),
+      ),
+    )
     await open()
     tapModal('confirm')
     await page().find('.qrcode-sign-in__detail').trigger('click')
@@ -96,7 +116,9 @@ describe('QR sign-in', () => {
   })
 
   it('a run detail without an id keeps the button idle', async () => {
-    server.use(http.get(`*${DETAIL}`, () => HttpResponse.json({ code: 200, message: '', data: { title: '无编号的课程' } })))
+    server.use(
+      http.get(`*${DETAIL}`, () => HttpResponse.json({ code: 200, message: '', data: { title: '无编号的课程' } })),
+    )
     await open()
     tapModal('confirm')
     await settle()
@@ -119,9 +141,15 @@ describe('QR sign-in', () => {
 
   it('left before the sign-in answers, the page neither tells its message nor asks on', async () => {
     let answerSignIn: () => void = () => {}
-    server.use(http.post(`*${SIGN_IN}`, () => new Promise<Response>((resolve) => {
-      answerSignIn = () => resolve(HttpResponse.json({ code: 200, message: '签到成功', data: null }))
-    })))
+    server.use(
+      http.post(
+        `*${SIGN_IN}`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answerSignIn = () => resolve(HttpResponse.json({ code: 200, message: '签到成功', data: null }))
+          }),
+      ),
+    )
     await open()
     void navigateBack(1)
     await settle()

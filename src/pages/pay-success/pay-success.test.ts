@@ -18,7 +18,15 @@ const top = () => getCurrentPages().at(-1)
 async function open(query: string, sceneType?: number): Promise<void> {
   signIn()
   if (sceneType !== undefined) {
-    payments.rows.push({ id: 77, member_id: 1001, order_id: 9001, scene_type: sceneType, type: 2, fen: 19_900, status: 'paid' })
+    payments.rows.push({
+      id: 77,
+      member_id: 1001,
+      order_id: 9001,
+      scene_type: sceneType,
+      type: 2,
+      fen: 19_900,
+      status: 'paid',
+    })
   }
   ;({ wrapper } = await mountTestApp(`/${ROUTE}?${query}`))
   await settle()
@@ -29,8 +37,12 @@ async function tap(selector: string): Promise<void> {
   await settle()
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('payment result page', () => {
   it('asks for the payment by its id and shows the total straight after "支付成功"', async () => {
@@ -70,7 +82,11 @@ describe('payment result page', () => {
     { case: 'answers 200 without a result', answer: { code: 200, message: '', data: null } },
     { case: 'fails on the network', answer: 'network' as const },
   ])('when the result $case, it never says "支付成功" and leads to the order list', async ({ answer }) => {
-    server.use(http.get('*/v1/common/getPaymentResults', () => (answer === 'network' ? HttpResponse.error() : HttpResponse.json(answer))))
+    server.use(
+      http.get('*/v1/common/getPaymentResults', () =>
+        answer === 'network' ? HttpResponse.error() : HttpResponse.json(answer),
+      ),
+    )
     await open('pay_id=77&all_total_fee=199.00&scene_type=1')
 
     expect(wrapper.text()).not.toContain('支付成功')
@@ -85,7 +101,9 @@ describe('payment result page', () => {
     { sceneType: '32', route: 'pagesB/pages/taxationFrom/taxationFrom' },
     { sceneType: '', route: 'pagesA/pages/order/order' },
   ])('an unconfirmed payment of scene type "$sceneType" leads to its own order list', async ({ sceneType, route }) => {
-    server.use(http.get('*/v1/common/getPaymentResults', () => HttpResponse.json({ code: 400, message: '', data: null })))
+    server.use(
+      http.get('*/v1/common/getPaymentResults', () => HttpResponse.json({ code: 400, message: '', data: null })),
+    )
     await open(`pay_id=77&scene_type=${sceneType}`)
     await tap('.pay-success__orders')
     expect(top()?.route).toBe(route)

@@ -17,9 +17,13 @@ export function mallOrder() {
 }
 
 /** Member 1001's unpaid mall order of `due` yuan, and what the member can spend from the balance. */
-export function seedBill({ due, balance }: { due: number, balance: number }): void {
+export function seedBill({ due, balance }: { due: number; balance: number }): void {
   productOrders.rows.push({
-    id: MALL_ORDER, member_id: MEMBER, orderStatus: 1, pay_total_fee: due.toFixed(2), all_pay_total_fee: '0.00',
+    id: MALL_ORDER,
+    member_id: MEMBER,
+    orderStatus: 1,
+    pay_total_fee: due.toFixed(2),
+    all_pay_total_fee: '0.00',
     attach: [{ id: 1, title: '玻尿酸补水面膜' }],
   })
   const row = balances.rows.find((b) => b.member_id === MEMBER)
@@ -44,10 +48,18 @@ export function recordPayRequests(): SentPay[] {
     if (!/\/(common\/getPay|Pay\/create_pay_params|common\/getPaymentResults|demo-payment\/)/.test(url.pathname)) return
     const entry: SentPay = { path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
     sent.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return sent
 }
 

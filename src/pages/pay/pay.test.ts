@@ -7,7 +7,16 @@ import { getCurrentPages, payment } from '@/platform'
 import { tapModal, visibleModal, visibleToasts } from '@/platform/testing'
 import { $constant } from '@/app/constant'
 import {
-  MALL_ORDER, MEMBER, mallOrder, openCashier, payBodies, recordPayRequests, seedBill, settle, signIn, toastHasIcon,
+  MALL_ORDER,
+  MEMBER,
+  mallOrder,
+  openCashier,
+  payBodies,
+  recordPayRequests,
+  seedBill,
+  settle,
+  signIn,
+  toastHasIcon,
 } from './cashier.fixture'
 import type { SentPay } from './cashier.fixture'
 
@@ -23,11 +32,14 @@ let sent: SentPay[]
 const page = (selector: string) => wrapper.find(`[data-route="/${ROUTE}"] ${selector}`)
 const way = (name: Way) => page(`.cashier-ways__${name}`)
 const isChecked = (name: Way) => way(name).attributes('aria-checked') === 'true'
-const isDisabled = (name: Way) => way(name).classes().some((c) => c.endsWith('--disabled'))
+const isDisabled = (name: Way) =>
+  way(name)
+    .classes()
+    .some((c) => c.endsWith('--disabled'))
 const top = () => getCurrentPages().at(-1)
 const balanceLeft = () => balances.rows.find((b) => b.member_id === MEMBER)?.fen
 
-async function open(bill: { due: number, balance: number }, query?: string): Promise<void> {
+async function open(bill: { due: number; balance: number }, query?: string): Promise<void> {
   seedBill(bill)
   signIn()
   sent = recordPayRequests()
@@ -46,15 +58,59 @@ async function tapPay(): Promise<void> {
   await settle()
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('cashier at opening', () => {
   it.each([
-    { case: 'nothing due', due: 0, balance: 100, amount: '0.00', left: '100', need: '0.00', balanceBox: [true, true], onlineBox: [false, true], radiosOff: true },
-    { case: 'no balance', due: 50, balance: 0, amount: '50.00', left: '0', need: '50.00', balanceBox: [false, true], onlineBox: [true, false], radiosOff: false },
-    { case: 'a balance that covers all', due: 50, balance: 80, amount: '50.00', left: '80', need: '0.00', balanceBox: [true, false], onlineBox: [false, true], radiosOff: true },
-    { case: 'a balance that covers part', due: 50, balance: 30, amount: '50.00', left: '30', need: '20.00', balanceBox: [true, false], onlineBox: [true, false], radiosOff: false },
+    {
+      case: 'nothing due',
+      due: 0,
+      balance: 100,
+      amount: '0.00',
+      left: '100',
+      need: '0.00',
+      balanceBox: [true, true],
+      onlineBox: [false, true],
+      radiosOff: true,
+    },
+    {
+      case: 'no balance',
+      due: 50,
+      balance: 0,
+      amount: '50.00',
+      left: '0',
+      need: '50.00',
+      balanceBox: [false, true],
+      onlineBox: [true, false],
+      radiosOff: false,
+    },
+    {
+      case: 'a balance that covers all',
+      due: 50,
+      balance: 80,
+      amount: '50.00',
+      left: '80',
+      need: '0.00',
+      balanceBox: [true, false],
+      onlineBox: [false, true],
+      radiosOff: true,
+    },
+    {
+      case: 'a balance that covers part',
+      due: 50,
+      balance: 30,
+      amount: '50.00',
+      left: '30',
+      need: '20.00',
+      balanceBox: [true, false],
+      onlineBox: [true, false],
+      radiosOff: false,
+    },
   ])('with $case shows the amount, the balance, the online need and which boxes are usable', async (row) => {
     await open(row)
 
@@ -65,14 +121,29 @@ describe('cashier at opening', () => {
     expect([isChecked('online'), isDisabled('online')]).toEqual(row.onlineBox)
     expect([isDisabled('alipay'), isDisabled('wxpay')]).toEqual([row.radiosOff, row.radiosOff])
     expect(isChecked('wxpay')).toBe(true)
-    expect(sent.filter((s) => s.path === '/v1/common/getPay').map((s) => s.query)).toEqual([{ order_id: String(MALL_ORDER), scene_type: '1' }])
+    expect(sent.filter((s) => s.path === '/v1/common/getPay').map((s) => s.query)).toEqual([
+      { order_id: String(MALL_ORDER), scene_type: '1' },
+    ])
   })
 
   it('shows the plain balance when the spendable one is 0', async () => {
     signIn()
-    server.use(http.get('*/v1/common/getPay', () => HttpResponse.json({
-      code: 200, message: '', data: { order_id: 1, scene_type: 1, next_pay_total: '50.00', integration: '0.00', balance: '12.50', all_total_fee: '50.00' },
-    })))
+    server.use(
+      http.get('*/v1/common/getPay', () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: {
+            order_id: 1,
+            scene_type: 1,
+            next_pay_total: '50.00',
+            integration: '0.00',
+            balance: '12.50',
+            all_total_fee: '50.00',
+          },
+        }),
+      ),
+    )
     wrapper = await openCashier('order_id=1&scene_type=1')
     expect(way('balance').text()).toContain('剩余: 12.50')
   })
@@ -93,7 +164,7 @@ describe('cashier at opening', () => {
     expect(top()?.route).toBe('pages/index/index')
   })
 
-  it("says why when the server has no bill for the order, and can ask again", async () => {
+  it('says why when the server has no bill for the order, and can ask again', async () => {
     await open({ due: 50, balance: 0 }, 'order_id=424242&scene_type=1')
     expect(page('.cashier-notice__text').text()).toBe('订单不存在')
 
@@ -105,7 +176,11 @@ describe('cashier at opening', () => {
 
   it('treats a bill without an amount due as none', async () => {
     signIn()
-    server.use(http.get('*/v1/common/getPay', () => HttpResponse.json({ code: 200, message: '', data: { order_id: 1, integration: '5' } })))
+    server.use(
+      http.get('*/v1/common/getPay', () =>
+        HttpResponse.json({ code: 200, message: '', data: { order_id: 1, integration: '5' } }),
+      ),
+    )
     wrapper = await openCashier('order_id=1&scene_type=1')
     expect(page('.cashier-notice__text').text()).toBe('未能获取待支付金额')
     expect(page('.pay__confirm').exists()).toBe(false)
@@ -156,19 +231,25 @@ describe('cashier amounts in whole fen', () => {
     { due: 161.2, balance: 100, rest: 61.2, need: '61.20' },
     { due: 50.3, balance: 30.1, rest: 20.2, need: '20.20' },
     { due: 0.3, balance: 0.1, rest: 0.2, need: '0.20' },
-  ])('due $due with a balance of $balance pays the balance, then exactly $rest online', async ({ due, balance, rest, need }) => {
-    vi.spyOn(payment, 'pay').mockResolvedValue('paid')
-    await open({ due, balance })
-    expect(way('online').text()).toContain(`需金额：￥ ${need}`)
-    await tapPay()
+  ])(
+    'due $due with a balance of $balance pays the balance, then exactly $rest online',
+    async ({ due, balance, rest, need }) => {
+      vi.spyOn(payment, 'pay').mockResolvedValue('paid')
+      await open({ due, balance })
+      expect(way('online').text()).toContain(`需金额：￥ ${need}`)
+      await tapPay()
 
-    const bodies = payBodies(sent)
-    expect(bodies.map((b) => [b?.type, b?.payMoney])).toEqual([[2, balance], [20, rest]])
-    await vi.advanceTimersByTimeAsync(600)
-    await settle()
-    expect(top()?.route).toBe(RESULT)
-    expect(top()?.options.payMoney).toBe(String(rest))
-  })
+      const bodies = payBodies(sent)
+      expect(bodies.map((b) => [b?.type, b?.payMoney])).toEqual([
+        [2, balance],
+        [20, rest],
+      ])
+      await vi.advanceTimersByTimeAsync(600)
+      await settle()
+      expect(top()?.route).toBe(RESULT)
+      expect(top()?.options.payMoney).toBe(String(rest))
+    },
+  )
 
   it.each([
     { case: 'a due of 1e308', bill: { next_pay_total: 1e308, integration: 0 } },
@@ -180,7 +261,11 @@ describe('cashier amounts in whole fen', () => {
   ])('treats $case as an unreadable bill and sends nothing', async ({ bill }) => {
     signIn()
     sent = recordPayRequests()
-    server.use(http.get('*/v1/common/getPay', () => HttpResponse.json({ code: 200, message: '', data: { order_id: 1, scene_type: 1, ...bill } })))
+    server.use(
+      http.get('*/v1/common/getPay', () =>
+        HttpResponse.json({ code: 200, message: '', data: { order_id: 1, scene_type: 1, ...bill } }),
+      ),
+    )
     wrapper = await openCashier('order_id=1&scene_type=1')
 
     expect(page('.cashier-notice__text').text()).toBe('未能获取待支付金额')
@@ -191,7 +276,15 @@ describe('cashier amounts in whole fen', () => {
 
   it('stops paying when the bill reloaded before the payment turns unreadable', async () => {
     await open({ due: 50, balance: 0 })
-    server.use(http.get('*/v1/common/getPay', () => HttpResponse.json({ code: 200, message: '', data: { order_id: MALL_ORDER, scene_type: 1, next_pay_total: 'Infinity', integration: 0 } })))
+    server.use(
+      http.get('*/v1/common/getPay', () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: { order_id: MALL_ORDER, scene_type: 1, next_pay_total: 'Infinity', integration: 0 },
+        }),
+      ),
+    )
     await tapPay()
 
     expect(payBodies(sent)).toEqual([])
@@ -204,41 +297,103 @@ describe('cashier payment run', () => {
 
   it.each([
     {
-      path: 'balance only', due: 50, balance: 80, channel: 'wxpay', outcome: undefined,
-      bodies: [{ ...mall, type: 2, payMoney: 50 }], provider: undefined, result: { type: '2', payMoney: '50' },
+      path: 'balance only',
+      due: 50,
+      balance: 80,
+      channel: 'wxpay',
+      outcome: undefined,
+      bodies: [{ ...mall, type: 2, payMoney: 50 }],
+      provider: undefined,
+      result: { type: '2', payMoney: '50' },
     },
     {
-      path: 'balance only, nothing due', due: 0, balance: 100, channel: 'wxpay', outcome: undefined,
-      bodies: [{ ...mall, type: 2, payMoney: 0 }], provider: undefined, result: { type: '2', payMoney: '0' },
+      path: 'balance only, nothing due',
+      due: 0,
+      balance: 100,
+      channel: 'wxpay',
+      outcome: undefined,
+      bodies: [{ ...mall, type: 2, payMoney: 0 }],
+      provider: undefined,
+      result: { type: '2', payMoney: '0' },
     },
     {
-      path: 'online only by WeChat Pay, paid', due: 50, balance: 0, channel: 'wxpay', outcome: 'paid',
-      bodies: [{ ...mall, type: 20, payMoney: 50, appid: APPID }], provider: 'wxpay', result: { type: '20', payMoney: '50' },
+      path: 'online only by WeChat Pay, paid',
+      due: 50,
+      balance: 0,
+      channel: 'wxpay',
+      outcome: 'paid',
+      bodies: [{ ...mall, type: 20, payMoney: 50, appid: APPID }],
+      provider: 'wxpay',
+      result: { type: '20', payMoney: '50' },
     },
     {
-      path: 'online only by Alipay, paid', due: 50, balance: 0, channel: 'alipay', outcome: 'paid',
-      bodies: [{ ...mall, type: 21, payMoney: 50 }], provider: 'alipay', result: { type: '21', payMoney: '50' },
+      path: 'online only by Alipay, paid',
+      due: 50,
+      balance: 0,
+      channel: 'alipay',
+      outcome: 'paid',
+      bodies: [{ ...mall, type: 21, payMoney: 50 }],
+      provider: 'alipay',
+      result: { type: '21', payMoney: '50' },
     },
     {
-      path: 'online only, cancelled', due: 50, balance: 0, channel: 'wxpay', outcome: 'cancelled',
-      bodies: [{ ...mall, type: 20, payMoney: 50, appid: APPID }], provider: 'wxpay', result: undefined,
+      path: 'online only, cancelled',
+      due: 50,
+      balance: 0,
+      channel: 'wxpay',
+      outcome: 'cancelled',
+      bodies: [{ ...mall, type: 20, payMoney: 50, appid: APPID }],
+      provider: 'wxpay',
+      result: undefined,
     },
     {
-      path: 'online only, failed', due: 50, balance: 0, channel: 'alipay', outcome: 'failed',
-      bodies: [{ ...mall, type: 21, payMoney: 50 }], provider: 'alipay', result: undefined,
+      path: 'online only, failed',
+      due: 50,
+      balance: 0,
+      channel: 'alipay',
+      outcome: 'failed',
+      bodies: [{ ...mall, type: 21, payMoney: 50 }],
+      provider: 'alipay',
+      result: undefined,
     },
     {
-      path: 'both, paid', due: 50, balance: 30, channel: 'wxpay', outcome: 'paid',
-      bodies: [{ ...mall, type: 2, payMoney: 30 }, { ...mall, type: 20, payMoney: 20, appid: APPID }], provider: 'wxpay',
+      path: 'both, paid',
+      due: 50,
+      balance: 30,
+      channel: 'wxpay',
+      outcome: 'paid',
+      bodies: [
+        { ...mall, type: 2, payMoney: 30 },
+        { ...mall, type: 20, payMoney: 20, appid: APPID },
+      ],
+      provider: 'wxpay',
       result: { type: '20', payMoney: '20' },
     },
     {
-      path: 'both, online cancelled', due: 50, balance: 30, channel: 'wxpay', outcome: 'cancelled',
-      bodies: [{ ...mall, type: 2, payMoney: 30 }, { ...mall, type: 20, payMoney: 20, appid: APPID }], provider: 'wxpay', result: undefined,
+      path: 'both, online cancelled',
+      due: 50,
+      balance: 30,
+      channel: 'wxpay',
+      outcome: 'cancelled',
+      bodies: [
+        { ...mall, type: 2, payMoney: 30 },
+        { ...mall, type: 20, payMoney: 20, appid: APPID },
+      ],
+      provider: 'wxpay',
+      result: undefined,
     },
     {
-      path: 'both, online failed', due: 50, balance: 30, channel: 'alipay', outcome: 'failed',
-      bodies: [{ ...mall, type: 2, payMoney: 30 }, { ...mall, type: 21, payMoney: 20 }], provider: 'alipay', result: undefined,
+      path: 'both, online failed',
+      due: 50,
+      balance: 30,
+      channel: 'alipay',
+      outcome: 'failed',
+      bodies: [
+        { ...mall, type: 2, payMoney: 30 },
+        { ...mall, type: 21, payMoney: 20 },
+      ],
+      provider: 'alipay',
+      result: undefined,
     },
   ])('$path', async ({ due, balance, channel, outcome, bodies, provider, result }) => {
     const pay = vi.spyOn(payment, 'pay')
@@ -262,7 +417,13 @@ describe('cashier payment run', () => {
       }
       expect(top()).toMatchObject({
         route: RESULT,
-        options: { ...result, order_id: String(MALL_ORDER), scene_type: '1', all_total_fee: due.toFixed(2), pay_id: expect.stringMatching(/^\d+$/) },
+        options: {
+          ...result,
+          order_id: String(MALL_ORDER),
+          scene_type: '1',
+          all_total_fee: due.toFixed(2),
+          pay_id: expect.stringMatching(/^\d+$/),
+        },
       })
       expect(getCurrentPages().map((p) => p.route)).not.toContain(ROUTE)
       return
@@ -294,9 +455,15 @@ describe('cashier payment run', () => {
     seedBill({ due: 50, balance: 80 })
     signIn()
     sent = recordPayRequests()
-    server.use(http.get('*/v1/common/getPay', () => HttpResponse.json({
-      code: 200, message: '', data: { orderId: MALL_ORDER, scene_type: '', next_pay_total: '50.00', integration: '80.00' },
-    })))
+    server.use(
+      http.get('*/v1/common/getPay', () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: { orderId: MALL_ORDER, scene_type: '', next_pay_total: '50.00', integration: '80.00' },
+        }),
+      ),
+    )
     wrapper = await openCashier()
     await tapPay()
 
@@ -398,7 +565,12 @@ describe('cashier tap guard', () => {
 
   it('no second payment starts while the payment service is open or before the result page is up', async () => {
     let answer: (outcome: 'paid') => void = () => {}
-    vi.spyOn(payment, 'pay').mockImplementation(() => new Promise((resolve) => { answer = resolve }))
+    vi.spyOn(payment, 'pay').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve
+        }),
+    )
     await open({ due: 50, balance: 30 })
     await tapPay()
     expect(payBodies(sent)).toHaveLength(2)

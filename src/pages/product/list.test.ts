@@ -3,7 +3,15 @@ import type { VueWrapper } from '@vue/test-utils'
 import { List } from 'vant'
 import { navigateBack } from '@/platform'
 import { useDictionaryStore, useMemberStore } from '@/store'
-import { answer, openWith, product, products, recordRequests, settle, topPage } from '@/pagesA/components/ProductList.fixture'
+import {
+  answer,
+  openWith,
+  product,
+  products,
+  recordRequests,
+  settle,
+  topPage,
+} from '@/pagesA/components/ProductList.fixture'
 import type { MemberInfo } from '@/types'
 
 const LIST = '/pages/product/list'
@@ -23,28 +31,36 @@ async function tapTab(route: string, title: string): Promise<void> {
   await settle()
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('product list by sub-category or brand', () => {
   it.each([
     {
-      opened: `${LIST}?brandId=3`, tab: '销量优先',
+      opened: `${LIST}?brandId=3`,
+      tab: '销量优先',
       first: { is_integral_repurchase: '2', brandId: '3' },
       after: { is_integral_repurchase: '2', productCategorySubId: '0', brandId: '3', sSale: '2' },
     },
     {
-      opened: `${LIST}?id=1103`, tab: '价格',
+      opened: `${LIST}?id=1103`,
+      tab: '价格',
       first: { is_integral_repurchase: '2', productCategorySubId: '1103' },
       after: { is_integral_repurchase: '2', productCategorySubId: '1103', brandId: '', isPrice: '2' },
     },
     {
-      opened: LIST, tab: '综合排序',
+      opened: LIST,
+      tab: '综合排序',
       first: { is_integral_repurchase: '2' },
       after: { is_integral_repurchase: '2', productCategorySubId: '0', brandId: '' },
     },
     {
-      opened: `${PREMIUM_LIST}?id=7`, tab: '销量优先',
+      opened: `${PREMIUM_LIST}?id=7`,
+      tab: '销量优先',
       first: { is_integral_repurchase: '2', productCategorySubId: '7' },
       after: { is_integral_repurchase: '2', productCategorySubId: '7', sSale: '2' },
     },
@@ -53,7 +69,10 @@ describe('product list by sub-category or brand', () => {
     await open(opened)
     expect(sent.map((request) => request.query)).toEqual([{ ...first, ...PAGING }])
     await tapTab(opened.split('?')[0], tab)
-    expect(sent.map((request) => request.query)).toEqual([{ ...first, ...PAGING }, { ...after, ...PAGING }])
+    expect(sent.map((request) => request.query)).toEqual([
+      { ...first, ...PAGING },
+      { ...after, ...PAGING },
+    ])
   })
 
   it('lights "价格" with its down arrow first, then the up arrow', async () => {
@@ -67,8 +86,15 @@ describe('product list by sub-category or brand', () => {
     expect(sent.map((request) => request.query.isPrice)).toEqual([undefined, '2', '1'])
   })
 
-  it('shows the products with the market price and the member\'s grade price', async () => {
-    answer(PATH, () => [product(1, '111111', { productSpecificationPrice: [{ role_grade: 220, actual_price: '0.90' }, { role_grade: 230, actual_price: '0.80' }] })])
+  it("shows the products with the market price and the member's grade price", async () => {
+    answer(PATH, () => [
+      product(1, '111111', {
+        productSpecificationPrice: [
+          { role_grade: 220, actual_price: '0.90' },
+          { role_grade: 230, actual_price: '0.80' },
+        ],
+      }),
+    ])
     await open(`${LIST}?id=5`)
     useDictionaryStore().updatedDictionary({ role_grade: { 220: '代言人' } })
     useMemberStore().updateMember({ role_grade: 220 } as MemberInfo)

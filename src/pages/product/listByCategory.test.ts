@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { List, PullRefresh } from 'vant'
 import { visibleToasts } from '@/platform/testing'
-import { answer, openWith, product, products, recordRequests, settle, topPage } from '@/pagesA/components/ProductList.fixture'
+import {
+  answer,
+  openWith,
+  product,
+  products,
+  recordRequests,
+  settle,
+  topPage,
+} from '@/pagesA/components/ProductList.fixture'
 
 const LIST = '/pages/product/listByCategory'
 const PREMIUM_LIST = '/pagesC/product/listByCategory'
@@ -16,7 +24,9 @@ async function open(url: string): Promise<void> {
   wrapper = await openWith(url, [url.split('?')[0]])
 }
 async function tapTab(route: string, title: string): Promise<void> {
-  await on(route, '.list-tabs__tab').find((button) => button.text().startsWith(title))!.trigger('click')
+  await on(route, '.list-tabs__tab')
+    .find((button) => button.text().startsWith(title))!
+    .trigger('click')
   await settle()
 }
 /** The list control asks for more, as it does near the end of the page. */
@@ -31,23 +41,28 @@ beforeEach(() => {
   // ask page after page; with no window height it asks only when told to, as near the end of a page.
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(0)
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('product list by category', () => {
   it.each([
     { route: LIST, path: PATH },
     { route: PREMIUM_LIST, path: PREMIUM_PATH },
-  ])('$route sends only the paging, category and order keys, category 999 first and 0 after a tap', async ({ route, path }) => {
-    const sent = recordRequests(path)
-    await open(`${route}?isTrue=1`)
-    await tapTab(route, '销量优先')
-    await tapTab(route, '价格')
-    expect(sent.map((request) => request.query)).toEqual([
-      { pageNumber: '1', pageSize: '10', productCategoryId: '999', isSale: '', isPrice: '' },
-      { pageNumber: '1', pageSize: '10', productCategoryId: '0', isSale: '2', isPrice: '' },
-      { pageNumber: '1', pageSize: '10', productCategoryId: '0', isSale: '', isPrice: '2' },
-    ])
-  })
+  ])(
+    '$route sends only the paging, category and order keys, category 999 first and 0 after a tap',
+    async ({ route, path }) => {
+      const sent = recordRequests(path)
+      await open(`${route}?isTrue=1`)
+      await tapTab(route, '销量优先')
+      await tapTab(route, '价格')
+      expect(sent.map((request) => request.query)).toEqual([
+        { pageNumber: '1', pageSize: '10', productCategoryId: '999', isSale: '', isPrice: '' },
+        { pageNumber: '1', pageSize: '10', productCategoryId: '0', isSale: '2', isPrice: '' },
+        { pageNumber: '1', pageSize: '10', productCategoryId: '0', isSale: '', isPrice: '2' },
+      ])
+    },
+  )
 
   it.each([
     { firstPage: 10, asksPage2: true },
@@ -70,7 +85,10 @@ describe('product list by category', () => {
     await tapTab(LIST, '综合排序')
     await reachBottom()
     expect(sent.map((request) => [request.query.pageNumber, request.query.productCategoryId])).toEqual([
-      ['1', '1'], ['2', '1'], ['1', '1'], ['2', '1'],
+      ['1', '1'],
+      ['2', '1'],
+      ['1', '1'],
+      ['2', '1'],
     ])
     expect(on(LIST, '.product-card')).toHaveLength(20)
   })

@@ -9,7 +9,13 @@ import { getCurrentPages } from '@/platform'
 import { mountTestApp, visibleToasts } from '@/platform/testing'
 import { useDictionaryStore, useMemberStore } from '@/store'
 import {
-  allOnPage, fixtureProduct, onPage, recordRequests, sentTo, settle, signIn,
+  allOnPage,
+  fixtureProduct,
+  onPage,
+  recordRequests,
+  sentTo,
+  settle,
+  signIn,
 } from '@/composables/useProductPage.fixture'
 import type { SentRequest } from '@/composables/useProductPage.fixture'
 import type { Product } from '@/types'
@@ -29,10 +35,17 @@ const page = (selector: string) => onPage(wrapper, ROUTE, selector)
 const all = (selector: string) => allOnPage(wrapper, ROUTE, selector)
 const texts = (selector: string) => all(selector).map((node) => node.text())
 /** A button by its text; a bar entry by its own text, whatever its badge says. */
-const button = (text: string) => all('button').find((node) =>
-  node.text() === text || (node.classes('product-bar-item') && node.find('.product-bar-item__text').text() === text))
+const button = (text: string) =>
+  all('button').find(
+    (node) =>
+      node.text() === text ||
+      (node.classes('product-bar-item') && node.find('.product-bar-item__text').text() === text),
+  )
 /** The pages above the home tab, which a directly opened page has beneath it. */
-const routes = () => getCurrentPages().slice(1).map((entry) => `${entry.route}${entry.options.id ? `?id=${entry.options.id}` : ''}`)
+const routes = () =>
+  getCurrentPages()
+    .slice(1)
+    .map((entry) => `${entry.route}${entry.options.id ? `?id=${entry.options.id}` : ''}`)
 
 /** Opens the page as member 1001 unless `signedIn` is false. */
 async function open(query = 'id=101', { signedIn = true } = {}): Promise<void> {
@@ -87,7 +100,11 @@ describe('own product page: what it shows', () => {
   })
 
   it('shows server HTML of the detail without anything that could run', async () => {
-    answerDetail(fixtureProduct({ productDetail: [{ content: '<p>安全</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' }] }))
+    answerDetail(
+      fixtureProduct({
+        productDetail: [{ content: '<p>安全</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' }],
+      }),
+    )
     await open('id=7')
     const detail = page('.product-summary__detail').html()
     expect(detail).toContain('安全')
@@ -105,7 +122,9 @@ describe('own product page: what it shows', () => {
     answerDetail(fixtureProduct({ product_map: map.map((pic) => ({ pic })) }))
     await open('id=7')
     expect(all('.product-gallery__picture')).toHaveLength(pictures)
-    expect(page('.product-gallery__video').exists() ? page('.product-gallery__video').attributes('src') : null).toBe(video)
+    expect(page('.product-gallery__video').exists() ? page('.product-gallery__video').attributes('src') : null).toBe(
+      video,
+    )
     expect(page('.product-summary__title').text()).toBe('测试商品')
   })
 
@@ -114,7 +133,9 @@ describe('own product page: what it shows', () => {
     await open('id=7')
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {})
     // The home tab beneath has swipers of its own.
-    const swipe = wrapper.findAllComponents(Swipe).find((found) => (found.element as Element).closest('.product-gallery'))
+    const swipe = wrapper
+      .findAllComponents(Swipe)
+      .find((found) => (found.element as Element).closest('.product-gallery'))
     if (!swipe) throw new Error('no gallery swiper')
     swipe.vm.$emit('change', 1)
     expect(pause).toHaveBeenCalledTimes(1)
@@ -125,10 +146,22 @@ describe('own product page: what it shows', () => {
 
 describe('grade prices on the own page', () => {
   // The fixture has entries for grades 1, 2, 220 (twice, once as text) and 230; its first specification 1 and 220.
-  it.each<{ case: string, grade: number | string, titles: Record<string, string>, rows: string[], sheet: string[] }>([
+  it.each<{ case: string; grade: number | string; titles: Record<string, string>; rows: string[]; sheet: string[] }>([
     { case: 'grade 0', grade: 0, titles: { 220: '代言人' }, rows: [], sheet: [] },
-    { case: 'grade 1: no row, but the sheet shows its entry', grade: 1, titles: { 1: '普通会员' }, rows: [], sheet: ['￥94.00'] },
-    { case: 'grade 220 with its title, two entries', grade: 220, titles: { 220: '代言人' }, rows: ['代言人价:¥90.00', '代言人价:¥89.00'], sheet: ['￥88.00'] },
+    {
+      case: 'grade 1: no row, but the sheet shows its entry',
+      grade: 1,
+      titles: { 1: '普通会员' },
+      rows: [],
+      sheet: ['￥94.00'],
+    },
+    {
+      case: 'grade 220 with its title, two entries',
+      grade: 220,
+      titles: { 220: '代言人' },
+      rows: ['代言人价:¥90.00', '代言人价:¥89.00'],
+      sheet: ['￥88.00'],
+    },
     { case: 'grade "230" sent as text', grade: '230', titles: { 230: '服务商' }, rows: ['服务商价:¥80.00'], sheet: [] },
     { case: 'grade 230 without a dictionary title', grade: 230, titles: {}, rows: ['230价:¥80.00'], sheet: [] },
     { case: 'a grade no entry has', grade: 240, titles: { 240: '分公司' }, rows: [], sheet: [] },
@@ -193,7 +226,13 @@ describe('own product page: specification sheet', () => {
     await page('.product-sheet__plus').trigger('click')
     await confirmSheet()
     expect(sentTo(sent, ADD_CART).map((request) => request.body)).toEqual([
-      { product_id: 101, product_type: 1, numbers: 2, product_specification_id: 1012, product_specification_sub_id: null },
+      {
+        product_id: 101,
+        product_type: 1,
+        numbers: 2,
+        product_specification_id: 1012,
+        product_specification_sub_id: null,
+      },
     ])
   })
 
@@ -206,9 +245,16 @@ describe('own product page: specification sheet', () => {
     await confirmSheet()
 
     expect(cartLines.rows).toHaveLength(before + 1)
-    expect(cartLines.rows.at(-1)).toMatchObject({ member_id: 1001, product_id: 102, product_specification_id: 1021, numbers: 1 })
+    expect(cartLines.rows.at(-1)).toMatchObject({
+      member_id: 1001,
+      product_id: 102,
+      product_specification_id: 1021,
+      numbers: 1,
+    })
     expect(sentTo(sent, SUM_CART)).toHaveLength(2)
-    const units = cartLines.rows.filter((row) => row.member_id === 1001).reduce((sum, row) => sum + Number(row.numbers), 0)
+    const units = cartLines.rows
+      .filter((row) => row.member_id === 1001)
+      .reduce((sum, row) => sum + Number(row.numbers), 0)
     expect(page('.product-bar-item__badge').text()).toBe(String(units))
     expect(visibleToasts()).toEqual(['添加购物车成功'])
     expect(page('.product-sheet').classes()).toContain('product-sheet--hide')
@@ -223,9 +269,18 @@ describe('own product page: specification sheet', () => {
 
     const order = productOrders.rows.at(-1)
     expect(sentTo(sent, BUY_NOW).map((request) => request.body)).toEqual([
-      { product_id: 101, product_type: 1, numbers: 1, product_specification_id: 1012, product_specification_sub_id: null },
+      {
+        product_id: 101,
+        product_type: 1,
+        numbers: 1,
+        product_specification_id: 1012,
+        product_specification_sub_id: null,
+      },
     ])
-    expect(order).toMatchObject({ member_id: 1001, attach: [{ product_specification_id: 1012, numbers: 1, actual_price: '268.20' }] })
+    expect(order).toMatchObject({
+      member_id: 1001,
+      attach: [{ product_specification_id: 1012, numbers: 1, actual_price: '268.20' }],
+    })
     expect(routes()).toEqual([`${ROUTE}?id=101`, `pagesA/pages/order/createOrder?id=${order?.id}`])
   })
 
@@ -280,7 +335,11 @@ describe('own product page: specification sheet', () => {
     await tap('加入购物车')
     await all('.product-sheet__chip')[1].trigger('click')
     await confirmSheet()
-    expect(sentTo(sent, ADD_CART).map((request) => (request.body as { product_specification_id: number }).product_specification_id)).toEqual([72])
+    expect(
+      sentTo(sent, ADD_CART).map(
+        (request) => (request.body as { product_specification_id: number }).product_specification_id,
+      ),
+    ).toEqual([72])
   })
 
   it('a product without specifications sends an empty specification id', async () => {
@@ -292,7 +351,11 @@ describe('own product page: specification sheet', () => {
     expect(all('.product-sheet__chip')).toHaveLength(0)
     await confirmSheet()
     expect(sentTo(sent, ADD_CART)[0].body).toEqual({
-      product_id: 7, product_type: 3, numbers: 1, product_specification_id: '', product_specification_sub_id: null,
+      product_id: 7,
+      product_type: 3,
+      numbers: 1,
+      product_specification_id: '',
+      product_specification_sub_id: null,
     })
   })
 
@@ -312,21 +375,24 @@ describe('own product page: specification sheet', () => {
     expect((sentTo(sent, ADD_CART)[0].body as { numbers: number }).numbers).toBe(6)
   })
 
-  it.each(['0', '', '-3', '2.5', 'abc'])('a quantity typed as "%s" is never sent: the last good one is', async (typed) => {
-    server.use(http.post(`*${ADD_CART}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
-    answerDetail(fixtureProduct())
-    await open('id=7')
-    await tap('加入购物车')
-    const field = page('.product-sheet__numbers')
-    await field.setValue('3')
-    await field.setValue(typed)
-    await field.trigger('blur')
-    expect((field.element as HTMLInputElement).value).toBe('3')
-    await page('.product-sheet__plus').trigger('click')
-    expect((field.element as HTMLInputElement).value).toBe('4')
-    await confirmSheet()
-    expect((sentTo(sent, ADD_CART)[0].body as { numbers: number }).numbers).toBe(4)
-  })
+  it.each(['0', '', '-3', '2.5', 'abc'])(
+    'a quantity typed as "%s" is never sent: the last good one is',
+    async (typed) => {
+      server.use(http.post(`*${ADD_CART}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
+      answerDetail(fixtureProduct())
+      await open('id=7')
+      await tap('加入购物车')
+      const field = page('.product-sheet__numbers')
+      await field.setValue('3')
+      await field.setValue(typed)
+      await field.trigger('blur')
+      expect((field.element as HTMLInputElement).value).toBe('3')
+      await page('.product-sheet__plus').trigger('click')
+      expect((field.element as HTMLInputElement).value).toBe('4')
+      await confirmSheet()
+      expect((sentTo(sent, ADD_CART)[0].body as { numbers: number }).numbers).toBe(4)
+    },
+  )
 
   it('"确定" tapped twice within 500 ms sends one request, 500 ms after the last tap', async () => {
     server.use(http.post(`*${ADD_CART}`, () => HttpResponse.json({ code: 200, message: '', data: null })))
@@ -343,7 +409,9 @@ describe('own product page: specification sheet', () => {
   })
 
   it('a refused request leaves the sheet open; a 201 answer closes it without a result', async () => {
-    server.use(http.post(`*${BUY_NOW}`, () => HttpResponse.json({ code: 400, message: '库存不足', data: null }), { once: true }))
+    server.use(
+      http.post(`*${BUY_NOW}`, () => HttpResponse.json({ code: 400, message: '库存不足', data: null }), { once: true }),
+    )
     answerDetail(fixtureProduct())
     await open('id=7')
     await tap('立即购买')
@@ -423,7 +491,11 @@ describe('own product page: bad input and answers', () => {
 
   it('wrongly typed fields: shows what it can', async () => {
     answerDetail({
-      id: 7, title: '缺字段商品', actual_price: { x: 1 }, stock: 3, product_map: 'x.png',
+      id: 7,
+      title: '缺字段商品',
+      actual_price: { x: 1 },
+      stock: 3,
+      product_map: 'x.png',
       productDetail: [null, { content: 5 }, { content: '<p>留下的详情</p>' }],
       productSpecificationList: [{ specification_type: '无编号' }, { id: 9, specification_type: '有编号' }, 'x'],
       productSpecificationPrice: { role_grade: 220 },

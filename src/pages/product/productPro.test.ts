@@ -13,7 +13,9 @@ async function open(url: string): Promise<void> {
   await settle()
 }
 
-beforeEach(() => { vi.useFakeTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => vi.useRealTimers())
 
 describe('consent page', () => {
@@ -21,10 +23,12 @@ describe('consent page', () => {
   const links = () => page().findAll('.product-pro__link')
 
   it('names both agreements as they arrive, empty brackets until then', async () => {
-    server.use(http.get('*/v1/introduce/getIntroduces', async () => {
-      await delay(300)
-      return undefined
-    }))
+    server.use(
+      http.get('*/v1/introduce/getIntroduces', async () => {
+        await delay(300)
+        return undefined
+      }),
+    )
     await open('/pages/product/productPro')
     expect(page().find('.product-pro__title').text()).toBe('服务协议和隐私政策')
     expect(links().map((link) => link.text())).toEqual(['《》', '《》'])
@@ -47,7 +51,9 @@ describe('consent page', () => {
 
   it.each(['暂不同意', '同意'])('"%s" closes the dialog and the page', async (label) => {
     await open('/pages/product/productPro')
-    const button = page().findAll('.product-pro__button').find((candidate) => candidate.text() === label)
+    const button = page()
+      .findAll('.product-pro__button')
+      .find((candidate) => candidate.text() === label)
     await button?.trigger('click')
     await settle()
     expect(routes()).toEqual(['pages/index/index'])

@@ -12,7 +12,10 @@ import { config } from '@/app/config'
 const ROUTE = 'pages/settings/authorization'
 const HOME = 'pages/index/index'
 
-interface Sent { path: string, body: unknown }
+interface Sent {
+  path: string
+  body: unknown
+}
 let wrapper: VueWrapper
 let sent: Sent[]
 
@@ -34,10 +37,17 @@ function recordWrites(): Sent[] {
   const listener = ({ request }: { request: Request }) => {
     const { pathname } = new URL(request.url)
     if (!/^\/v1\/(xcx\/|member\/bindTelName)/.test(pathname)) return
-    void request.clone().json().then((body: unknown) => { bodies.push({ path: pathname, body }) })
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => {
+        bodies.push({ path: pathname, body })
+      })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return bodies
 }
 
@@ -152,7 +162,9 @@ describe('WeChat authorization page', () => {
 
   it('says "数据错误" and stays when the refreshed profile is still not authorized', async () => {
     signIn(member(1002))
-    server.use(http.post('*/v1/xcx/updateUserInfoAuth', () => HttpResponse.json({ code: 200, message: '', data: null })))
+    server.use(
+      http.post('*/v1/xcx/updateUserInfoAuth', () => HttpResponse.json({ code: 200, message: '', data: null })),
+    )
     await open()
 
     await tap('.authorization__button--profile')
@@ -190,7 +202,11 @@ describe('WeChat authorization page', () => {
   })
 
   it('does nothing when the member declines the phone number', async () => {
-    vi.spyOn(wechat, 'getPhoneNumber').mockResolvedValue({ errMsg: 'getPhoneNumber:fail user deny', encryptedData: '', iv: '' })
+    vi.spyOn(wechat, 'getPhoneNumber').mockResolvedValue({
+      errMsg: 'getPhoneNumber:fail user deny',
+      encryptedData: '',
+      iv: '',
+    })
     memberWithoutTel()
     await open()
 
@@ -243,10 +259,20 @@ describe('WeChat authorization page', () => {
       await settle()
 
       const tel = `136${String(row.id).padStart(8, '0')}`
-      expect(writes('/v1/member/bindTelName')).toEqual([{
-        title: '王芳', tel, province: 310000, city: 310100, town: 310106, road: '',
-        province_title: '上海市', city_title: '上海市', town_title: '静安区', isWxTel: 1,
-      }])
+      expect(writes('/v1/member/bindTelName')).toEqual([
+        {
+          title: '王芳',
+          tel,
+          province: 310000,
+          city: 310100,
+          town: 310106,
+          road: '',
+          province_title: '上海市',
+          city_title: '上海市',
+          town_title: '静安区',
+          isWxTel: 1,
+        },
+      ])
       expect(row).toMatchObject({ tel, title: '王芳', town: 310106, townTitle: '静安区' })
       expect(routes()).toEqual([HOME])
     })

@@ -14,8 +14,10 @@ const LOGOUT_PATH = '/v1/user/logout'
 let wrapper: VueWrapper
 let sent: SentRequest[]
 
-const row = (label: string) => pageOf(wrapper, ROUTE).findAll('.settings-row')
-  .find((candidate) => candidate.find('.settings-row__label').text() === label)
+const row = (label: string) =>
+  pageOf(wrapper, ROUTE)
+    .findAll('.settings-row')
+    .find((candidate) => candidate.find('.settings-row__label').text() === label)
 
 async function open({ signedIn = true } = {}): Promise<void> {
   if (signedIn) useStore().login({ accessToken: 'demo-1001' })

@@ -17,11 +17,13 @@ const listText = () => onRoute(wrapper, ROUTE, '.van-list')[0].text()
 
 /** `counts[n - 1]` vouchers on page n, none after. */
 function answerPages(counts: number[]): void {
-  server.use(http.get(`*${VOUCHERS}`, ({ request }) => {
-    const page = Number(new URL(request.url).searchParams.get('pageNumber'))
-    const rows = Array.from({ length: counts[page - 1] ?? 0 }, (_, i) => ({ id: page * 100 + i, title: '券' }))
-    return HttpResponse.json({ code: 200, message: '', data: rows })
-  }))
+  server.use(
+    http.get(`*${VOUCHERS}`, ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('pageNumber'))
+      const rows = Array.from({ length: counts[page - 1] ?? 0 }, (_, i) => ({ id: page * 100 + i, title: '券' }))
+      return HttpResponse.json({ code: 200, message: '', data: rows })
+    }),
+  )
 }
 
 async function open(): Promise<void> {
@@ -29,11 +31,15 @@ async function open(): Promise<void> {
   wrapper = await openAs1001(`/${ROUTE}`)
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('voucher list', () => {
-  it('asks page 1 with the control\'s page size, and a short page ends the list without drawing rows', async () => {
+  it("asks page 1 with the control's page size, and a short page ends the list without drawing rows", async () => {
     await open()
 
     expect(pagesAsked()).toEqual([{ pageNumber: '1', pageSize: '10' }])
@@ -64,7 +70,9 @@ describe('voucher list', () => {
   })
 
   it('a failed page offers a retry, which asks that page again', async () => {
-    server.use(http.get(`*${VOUCHERS}`, () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }), { once: true }))
+    server.use(
+      http.get(`*${VOUCHERS}`, () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }), { once: true }),
+    )
     await open()
     expect(listText()).toBe('加载失败，点击重试')
 

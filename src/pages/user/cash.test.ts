@@ -13,7 +13,11 @@ const ROUTE = 'pages/user/cash'
 const AUTH = '/v1/member/getAuthInfo'
 const TEMPLATES = '/v1/member/contractTplList'
 const CARDS = '/v1/memberBankCard/getCards'
-const WITHDRAWS = ['/v1/memberBalance/addBalance', '/v1/memberBalance/addBankWithdraw', '/v1/memberBalance/addWxWithdraw']
+const WITHDRAWS = [
+  '/v1/memberBalance/addBalance',
+  '/v1/memberBalance/addBankWithdraw',
+  '/v1/memberBalance/addWxWithdraw',
+]
 
 let wrapper: VueWrapper
 let sent: SentRequest[]
@@ -60,39 +64,74 @@ afterEach(() => {
 describe('withdrawal page: the gates on opening', () => {
   it.each([
     {
-      name: 'nothing filed', auth: { is_need_auth: 1 }, profile: {},
-      dialog: '您需要进行认证,并签署合同才能继续获得收益', asks: [AUTH],
+      name: 'nothing filed',
+      auth: { is_need_auth: 1 },
+      profile: {},
+      dialog: '您需要进行认证,并签署合同才能继续获得收益',
+      asks: [AUTH],
     },
     {
-      name: 'rejected, certification required', auth: { status: 2, is_need_auth: 1 }, profile: {},
-      dialog: '您认证已被拒绝,请前往查看', asks: [AUTH],
+      name: 'rejected, certification required',
+      auth: { status: 2, is_need_auth: 1 },
+      profile: {},
+      dialog: '您认证已被拒绝,请前往查看',
+      asks: [AUTH],
     },
     {
-      name: 'rejected, certification not required', auth: { status: 2, is_need_auth: 0 }, profile: {},
-      dialog: undefined, asks: [AUTH, CARDS],
-    },
-    { name: 'under review', auth: { status: 0, is_need_auth: 1 }, profile: {}, dialog: '您认证正在审核中', asks: [AUTH] },
-    {
-      name: 'approved, contracts not required', auth: verified, profile: { is_limit_by_contract: 0 },
-      dialog: undefined, asks: [AUTH, CARDS],
+      name: 'rejected, certification not required',
+      auth: { status: 2, is_need_auth: 0 },
+      profile: {},
+      dialog: undefined,
+      asks: [AUTH, CARDS],
     },
     {
-      name: 'approved, contracts required and complete', auth: verified, profile: { is_limit_by_contract: 1 },
-      contracts: [{ id: 1, check_time_a: 1, check_time_b: '1798000000' }], dialog: undefined, asks: [AUTH, TEMPLATES, CARDS],
+      name: 'under review',
+      auth: { status: 0, is_need_auth: 1 },
+      profile: {},
+      dialog: '您认证正在审核中',
+      asks: [AUTH],
     },
     {
-      name: 'approved, party B not done (0)', auth: verified, profile: { is_limit_by_contract: 1 },
+      name: 'approved, contracts not required',
+      auth: verified,
+      profile: { is_limit_by_contract: 0 },
+      dialog: undefined,
+      asks: [AUTH, CARDS],
+    },
+    {
+      name: 'approved, contracts required and complete',
+      auth: verified,
+      profile: { is_limit_by_contract: 1 },
+      contracts: [{ id: 1, check_time_a: 1, check_time_b: '1798000000' }],
+      dialog: undefined,
+      asks: [AUTH, TEMPLATES, CARDS],
+    },
+    {
+      name: 'approved, party B not done (0)',
+      auth: verified,
+      profile: { is_limit_by_contract: 1 },
       contracts: [{ id: 1, check_time_a: 1, check_time_b: 0 }],
-      dialog: '您有合同签订尚未完成，请签订合同后等待对方完成签订', asks: [AUTH, TEMPLATES],
+      dialog: '您有合同签订尚未完成，请签订合同后等待对方完成签订',
+      asks: [AUTH, TEMPLATES],
     },
     {
-      name: 'approved, party B not done (missing)', auth: verified, profile: { is_limit_by_contract: 1 },
-      contracts: [{ id: 1, check_time_a: 1 }, { id: 2, check_time_a: 1, check_time_b: 1 }],
-      dialog: '您有合同签订尚未完成，请签订合同后等待对方完成签订', asks: [AUTH, TEMPLATES],
+      name: 'approved, party B not done (missing)',
+      auth: verified,
+      profile: { is_limit_by_contract: 1 },
+      contracts: [
+        { id: 1, check_time_a: 1 },
+        { id: 2, check_time_a: 1, check_time_b: 1 },
+      ],
+      dialog: '您有合同签订尚未完成，请签订合同后等待对方完成签订',
+      asks: [AUTH, TEMPLATES],
     },
     {
-      name: 'approved, contracts required, empty list', auth: verified, profile: { is_limit_by_contract: 1 },
-      contracts: [], dialog: undefined, asks: [AUTH, TEMPLATES, CARDS],
+      name: 'approved, contracts required, empty list',
+      auth: verified,
+      profile: { is_limit_by_contract: 1 },
+      contracts: [],
+      dialog: undefined,
+      asks: [AUTH, TEMPLATES, CARDS],
     },
   ])('$name', async ({ auth, profile, contracts, dialog, asks }) => {
     answer('post', AUTH, auth)
@@ -241,18 +280,21 @@ describe('withdrawal page: submitting', () => {
     { state: 1, title: '审核中', reason: '', buttons: ['关闭'], red: false },
     { state: 3, title: '已拒绝', reason: '照片不清晰', buttons: ['好的，去认证', '再想想'], red: true },
     { state: 3, title: '已拒绝', reason: '', buttons: ['好的，去认证', '再想想'], red: false },
-  ])('identity state $state (reason "$reason") opens the prompt "$title" and sends nothing', async ({ state, title, reason, buttons, red }) => {
-    answer('post', AUTH, { ...verified, is_need_idcard_auth: state, member_identity_log: reason })
-    answer('get', CARDS, twoCards)
-    await open()
-    await type('10')
-    await submit()
-    const popup = document.querySelector('.identity-popup')
-    expect(popup?.querySelector('.identity-popup__title')?.textContent).toBe(title)
-    expect(popup?.querySelector('.identity-popup__reason')?.textContent ?? null).toBe(red ? `原因：${reason}` : null)
-    expect(Array.from(popup?.querySelectorAll('button') ?? [], (node) => node.textContent)).toEqual(buttons)
-    expect(withdrawalsSent()).toEqual([])
-  })
+  ])(
+    'identity state $state (reason "$reason") opens the prompt "$title" and sends nothing',
+    async ({ state, title, reason, buttons, red }) => {
+      answer('post', AUTH, { ...verified, is_need_idcard_auth: state, member_identity_log: reason })
+      answer('get', CARDS, twoCards)
+      await open()
+      await type('10')
+      await submit()
+      const popup = document.querySelector('.identity-popup')
+      expect(popup?.querySelector('.identity-popup__title')?.textContent).toBe(title)
+      expect(popup?.querySelector('.identity-popup__reason')?.textContent ?? null).toBe(red ? `原因：${reason}` : null)
+      expect(Array.from(popup?.querySelectorAll('button') ?? [], (node) => node.textContent)).toEqual(buttons)
+      expect(withdrawalsSent()).toEqual([])
+    },
+  )
 
   it('"好的，去认证" opens the real-name form', async () => {
     answer('post', AUTH, { ...verified, is_need_idcard_auth: 0 })

@@ -27,7 +27,8 @@ afterEach(() => {
 
 describe('invite', () => {
   const page = (selector: string) => onPage(wrapper, INVITE, selector)
-  const routes = () => getCurrentPages().map((entry) => `${entry.route}?${new URLSearchParams(entry.options as Record<string, string>)}`)
+  const routes = () =>
+    getCurrentPages().map((entry) => `${entry.route}?${new URLSearchParams(entry.options as Record<string, string>)}`)
 
   /** The invite screen over the screen whose request was refused, over another one. */
   async function openInvite(member = 1002): Promise<void> {
@@ -84,7 +85,10 @@ describe('invite', () => {
 
   it.each([
     { card: false, left: ['pages/index/index?', 'pagesB/pages/bingSuperior/bingSuperior?at=1'] },
-    { card: true, left: ['pagesB/pages/bingSuperior/bingSuperior?at=1', 'pagesB/pages/bingSuperior/bingSuperior?at=2'] },
+    {
+      card: true,
+      left: ['pagesB/pages/bingSuperior/bingSuperior?at=1', 'pagesB/pages/bingSuperior/bingSuperior?at=2'],
+    },
   ])('the back arrow with a card shown: $card goes back to $left', async ({ card, left }) => {
     await openInvite()
     await search(card ? 'MV2003' : '13000000000')
@@ -94,15 +98,24 @@ describe('invite', () => {
   })
 
   it('shows only the answer of the latest search', async () => {
-    server.use(http.post(`*${LOOK_UP}`, async ({ request }) => {
-      const { referralCode } = await request.json() as { referralCode: string }
-      const first = referralCode === 'MV2001'
-      await delay(first ? 1000 : 100)
-      return HttpResponse.json({
-        code: 200, message: '',
-        data: { member_id: first ? 2001 : 2003, title: first ? '王芳' : '孙丽', role_grade: '', tel: '1', promote_code: referralCode },
-      })
-    }))
+    server.use(
+      http.post(`*${LOOK_UP}`, async ({ request }) => {
+        const { referralCode } = (await request.json()) as { referralCode: string }
+        const first = referralCode === 'MV2001'
+        await delay(first ? 1000 : 100)
+        return HttpResponse.json({
+          code: 200,
+          message: '',
+          data: {
+            member_id: first ? 2001 : 2003,
+            title: first ? '王芳' : '孙丽',
+            role_grade: '',
+            tel: '1',
+            promote_code: referralCode,
+          },
+        })
+      }),
+    )
     await openInvite()
     await page('.invite__input').setValue('MV2001')
     await page('.invite__search').trigger('submit')
@@ -114,9 +127,15 @@ describe('invite', () => {
   })
 
   it('names a member without a name anonymous and shows no empty grade', async () => {
-    server.use(http.post(`*${LOOK_UP}`, () => HttpResponse.json({
-      code: 200, message: '', data: { member_id: 9, title: '', role_grade: '', tel: '13000000009', promote_code: 'X9' },
-    })))
+    server.use(
+      http.post(`*${LOOK_UP}`, () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: { member_id: 9, title: '', role_grade: '', tel: '13000000009', promote_code: 'X9' },
+        }),
+      ),
+    )
     await openInvite()
     await search('X9')
     expect(page('.invite__name').text()).toBe('匿名用户')
@@ -157,15 +176,26 @@ describe('branch performance', () => {
   }
 
   it('shows the totals and rows under a loading indicator and pages once per end reached', async () => {
-    server.use(http.get('*/v2/member/getCompayTeam', async ({ request }) => {
-      await delay(200)
-      const page = Number(new URL(request.url).searchParams.get('page'))
-      return HttpResponse.json({ code: 200, message: '', data: {
-        num1: '10.00', num2: '', list: Array.from({ length: page === 1 ? 10 : 3 }, (_, i) => ({
-          id: page * 100 + i, order_title: `礼包${page}-${i}`, pay_total_fee: '39.80', pay_success_time: '2026-12-27 10:00:00',
-        })),
-      } })
-    }))
+    server.use(
+      http.get('*/v2/member/getCompayTeam', async ({ request }) => {
+        await delay(200)
+        const page = Number(new URL(request.url).searchParams.get('page'))
+        return HttpResponse.json({
+          code: 200,
+          message: '',
+          data: {
+            num1: '10.00',
+            num2: '',
+            list: Array.from({ length: page === 1 ? 10 : 3 }, (_, i) => ({
+              id: page * 100 + i,
+              order_title: `礼包${page}-${i}`,
+              pay_total_fee: '39.80',
+              pay_success_time: '2026-12-27 10:00:00',
+            })),
+          },
+        })
+      }),
+    )
     await open()
     expect(isLoadingShown()).toBe(true)
     expect(visibleToasts()).toEqual(['加载中'])
@@ -179,13 +209,19 @@ describe('branch performance', () => {
     await settle(200)
     await scrollToEnd()
     await settle(200)
-    expect(sentTo(sent, '/v2/member/getCompayTeam').map((request) => request.query)).toEqual([{ page: '1' }, { page: '2' }])
+    expect(sentTo(sent, '/v2/member/getCompayTeam').map((request) => request.query)).toEqual([
+      { page: '1' },
+      { page: '2' },
+    ])
     expect(texts('.compay-total__row')).toHaveLength(13)
   })
 
   it('shows "暂无记录" for an empty first page and asks no further page', async () => {
-    server.use(http.get('*/v2/member/getCompayTeam', () =>
-      HttpResponse.json({ code: 200, message: '', data: { num1: 0, num2: 0, list: [] } })))
+    server.use(
+      http.get('*/v2/member/getCompayTeam', () =>
+        HttpResponse.json({ code: 200, message: '', data: { num1: 0, num2: 0, list: [] } }),
+      ),
+    )
     await open()
     await settle()
     expect(onPage(wrapper, ROUTE, '.compay-total__empty').text()).toBe('暂无记录')
@@ -195,7 +231,9 @@ describe('branch performance', () => {
   })
 
   it('shows the message of an answer that is not a success for a second', async () => {
-    server.use(http.get('*/v2/member/getCompayTeam', () => HttpResponse.json({ code: 201, msg: '暂无分公司权限', data: null })))
+    server.use(
+      http.get('*/v2/member/getCompayTeam', () => HttpResponse.json({ code: 201, msg: '暂无分公司权限', data: null })),
+    )
     await open()
     await settle()
     expect(visibleToasts()).toEqual(['暂无分公司权限'])
@@ -213,9 +251,23 @@ describe('indirect team and bind superior', () => {
     await settle()
     const ROUTE = 'pages/user/myTeamIndirect'
 
-    expect(sentTo(sent, '/v1/member/getTeam')[0].query).toEqual({ memberId: '1001', isDown: '1', pageNumber: '1', pageSize: '20', size: '20' })
-    expect(allOnPage(wrapper, ROUTE, '.my-team-indirect__name').map((node) => node.text())).toEqual(['蒋涛', '沈佳', '韩梅', '杨帆', '朱琳'])
-    const lines = allOnPage(wrapper, ROUTE, '.my-team-indirect__row')[0].findAll('.my-team-indirect__line').map((node) => node.text())
+    expect(sentTo(sent, '/v1/member/getTeam')[0].query).toEqual({
+      memberId: '1001',
+      isDown: '1',
+      pageNumber: '1',
+      pageSize: '20',
+      size: '20',
+    })
+    expect(allOnPage(wrapper, ROUTE, '.my-team-indirect__name').map((node) => node.text())).toEqual([
+      '蒋涛',
+      '沈佳',
+      '韩梅',
+      '杨帆',
+      '朱琳',
+    ])
+    const lines = allOnPage(wrapper, ROUTE, '.my-team-indirect__row')[0]
+      .findAll('.my-team-indirect__line')
+      .map((node) => node.text())
     expect(lines[0]).toBe('下级:2')
     expect(lines[1]).toMatch(/^注册时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(lines[2]).toMatch(/^最新登录时间：\d{4}-\d{2}-\d{2}$/)

@@ -13,7 +13,7 @@ const COLLECT = '/v1/baseCollect/getMemberCollect'
 let wrapper: VueWrapper
 let sent: SentRequest[]
 
-async function open(url: string, member?: { id: number, role_grade?: number }): Promise<void> {
+async function open(url: string, member?: { id: number; role_grade?: number }): Promise<void> {
   if (member) signIn(member.id, { role_grade: member.role_grade })
   sent = recordRequests()
   ;({ wrapper } = await mountTestApp(url))
@@ -32,8 +32,15 @@ describe('favourite products', () => {
   const ROUTE = 'pages/user/myLike'
   const texts = (selector: string) => allOnPage(wrapper, ROUTE, selector).map((node) => node.text())
   const favourite = {
-    source_id: 7, pic: '/p/7.png', title: '测试面膜', actual_price: 100, offical_price: '120.5',
-    productSpecificationPrice: [{ role_grade: 220, actual_price: '88.00' }, { role_grade: 230, actual_price: '80.00' }],
+    source_id: 7,
+    pic: '/p/7.png',
+    title: '测试面膜',
+    actual_price: 100,
+    offical_price: '120.5',
+    productSpecificationPrice: [
+      { role_grade: 220, actual_price: '88.00' },
+      { role_grade: 230, actual_price: '80.00' },
+    ],
   }
 
   it("lists the member's favourites with both prices and opens a product", async () => {
@@ -85,7 +92,9 @@ describe('service contacts', () => {
   })
 
   it('says so when there is no contact', async () => {
-    server.use(http.get('*/v1/consultation/getConsultations', () => HttpResponse.json({ code: 201, message: '', data: null })))
+    server.use(
+      http.get('*/v1/consultation/getConsultations', () => HttpResponse.json({ code: 201, message: '', data: null })),
+    )
     await open(`/${ROUTE}`)
     expect(page('.service__note').text()).toBe('暂无客服')
   })
@@ -93,15 +102,27 @@ describe('service contacts', () => {
 
 describe('customer-service chat', () => {
   const ROUTE = 'pages/user/kefu'
-  const chatQuery = () => Object.fromEntries(new URL(onPage(wrapper, ROUTE, '.kefu__frame').attributes('src') ?? '').searchParams)
+  const chatQuery = () =>
+    Object.fromEntries(new URL(onPage(wrapper, ROUTE, '.kefu__frame').attributes('src') ?? '').searchParams)
 
   it("hands the chat the member's name and avatar, each value encoded", async () => {
-    server.use(http.get('*/v1/member/getMemberInfo', () => HttpResponse.json({
-      code: 200, message: '', data: { id: 1001, title: '林&晓 #1', avatarurl: 'https://cdn.example.com/a b.png?x=1&y=2' },
-    })))
+    server.use(
+      http.get('*/v1/member/getMemberInfo', () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: { id: 1001, title: '林&晓 #1', avatarurl: 'https://cdn.example.com/a b.png?x=1&y=2' },
+        }),
+      ),
+    )
     await open(`/${ROUTE}`, { id: 1001 })
 
-    expect(chatQuery()).toEqual({ sysnum: 'demo0000', source: '2', face: 'https://cdn.example.com/a b.png?x=1&y=2', uname: '林&晓 #1' })
+    expect(chatQuery()).toEqual({
+      sysnum: 'demo0000',
+      source: '2',
+      face: 'https://cdn.example.com/a b.png?x=1&y=2',
+      uname: '林&晓 #1',
+    })
   })
 
   it('leaves the values empty for a visitor and forgets any stored profile', async () => {

@@ -29,26 +29,37 @@ const page = () => wrapper.find(`[data-route="${ROUTE}"]`)
 const text = (selector: string) => page().find(selector).text()
 const panel = (which: 'mall' | 'own') => page().find(`.my-wallet__${which}`)
 const tapPeriod = async (which: 'mall' | 'own', tab: string) => {
-  const button = panel(which).findAll('.wallet-earnings__tab').find((item) => item.text() === tab)
+  const button = panel(which)
+    .findAll('.wallet-earnings__tab')
+    .find((item) => item.text() === tab)
   if (!button) throw new Error(`no tab ${tab}`)
   await button.trigger('click')
   await settle()
 }
-const marked = (which: 'mall' | 'own') => panel(which).findAll('.wallet-earnings__tab--current').map((tab) => tab.text())
+const marked = (which: 'mall' | 'own') =>
+  panel(which)
+    .findAll('.wallet-earnings__tab--current')
+    .map((tab) => tab.text())
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   vi.setSystemTime(new Date('2027-01-01T10:00:00'))
   setStorageSync('userInfo', { accessToken: 'demo-1001' })
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('wallet', () => {
-  it('asks the summary, the day\'s earnings and the estimated months at load', async () => {
+  it("asks the summary, the day's earnings and the estimated months at load", async () => {
     await open()
-    expect(sent.map((request) => [request.path, request.query])).toEqual(expect.arrayContaining([
-      [SUMMARY, {}], [TOTAL, { type: 'day' }], [YEAR, { type: '1' }],
-    ]))
+    expect(sent.map((request) => [request.path, request.query])).toEqual(
+      expect.arrayContaining([
+        [SUMMARY, {}],
+        [TOTAL, { type: 'day' }],
+        [YEAR, { type: '1' }],
+      ]),
+    )
     expect(text('.my-wallet__balance-value')).toBe('3268.50')
     // The withdrawable figure is the withdrawal's own balance in the demo.
     expect(text('.my-wallet__can-withdraw')).toBe('1280.50')
@@ -56,16 +67,40 @@ describe('wallet', () => {
   })
 
   it.each([
-    { case: 'an empty summary', data: {}, balance: '0.00', counts: ['0笔奖学金', '0笔奖学金使用明细', '0提现明细', '0笔赠积分进账', '0笔赠积分使用明细', '0可用赠积分'] },
-    { case: 'no data at all', data: null, balance: '0.00', counts: ['0笔奖学金', '0笔奖学金使用明细', '0提现明细', '0笔赠积分进账', '0笔赠积分使用明细', '0可用赠积分'] },
-    { case: 'some fields', data: { integration: 12.5, count_in: 3, count_withdraw: 7, give_integration: '66' }, balance: '12.50', counts: ['3笔奖学金', '0笔奖学金使用明细', '7提现明细', '0笔赠积分进账', '0笔赠积分使用明细', '66可用赠积分'] },
-    { case: 'a figure that is no number', data: { integration: 'abc' }, balance: '0.00', counts: ['0笔奖学金', '0笔奖学金使用明细', '0提现明细', '0笔赠积分进账', '0笔赠积分使用明细', '0可用赠积分'] },
+    {
+      case: 'an empty summary',
+      data: {},
+      balance: '0.00',
+      counts: ['0笔奖学金', '0笔奖学金使用明细', '0提现明细', '0笔赠积分进账', '0笔赠积分使用明细', '0可用赠积分'],
+    },
+    {
+      case: 'no data at all',
+      data: null,
+      balance: '0.00',
+      counts: ['0笔奖学金', '0笔奖学金使用明细', '0提现明细', '0笔赠积分进账', '0笔赠积分使用明细', '0可用赠积分'],
+    },
+    {
+      case: 'some fields',
+      data: { integration: 12.5, count_in: 3, count_withdraw: 7, give_integration: '66' },
+      balance: '12.50',
+      counts: ['3笔奖学金', '0笔奖学金使用明细', '7提现明细', '0笔赠积分进账', '0笔赠积分使用明细', '66可用赠积分'],
+    },
+    {
+      case: 'a figure that is no number',
+      data: { integration: 'abc' },
+      balance: '0.00',
+      counts: ['0笔奖学金', '0笔奖学金使用明细', '0提现明细', '0笔赠积分进账', '0笔赠积分使用明细', '0可用赠积分'],
+    },
   ])('$case: balance $balance and counts shown with 0 for what is missing', async ({ data, balance, counts }) => {
     answer(SUMMARY, data)
     await open()
     expect(text('.my-wallet__balance-value')).toBe(balance)
     expect(text('.my-wallet__withdrawn')).toBe('0.00')
-    expect(page().findAll('.my-wallet__count').map((count) => count.text())).toEqual(counts)
+    expect(
+      page()
+        .findAll('.my-wallet__count')
+        .map((count) => count.text()),
+    ).toEqual(counts)
   })
 
   it.each([
@@ -82,7 +117,7 @@ describe('wallet', () => {
     expect(panel('own').find('.wallet-earnings__total').text()).toBe(total)
   })
 
-  it('shows the mall panel only once an answer carries its figures, marks the period in both panels and names the figures\' period', async () => {
+  it("shows the mall panel only once an answer carries its figures, marks the period in both panels and names the figures' period", async () => {
     await open()
     expect(panel('mall').exists()).toBe(false)
     await tapPeriod('own', '本月')
@@ -104,11 +139,15 @@ describe('wallet', () => {
 
   it('a slow answer to an earlier period does not overwrite the later one', async () => {
     let answerDay: () => void = () => {}
-    server.use(http.get(`*${TOTAL}`, ({ request }) => {
-      const type = new URL(request.url).searchParams.get('type')
-      if (type !== 'day') return HttpResponse.json({ code: 200, message: '', data: { total: '58.80' } })
-      return new Promise<Response>((resolve) => { answerDay = () => resolve(HttpResponse.json({ code: 200, message: '', data: { total: '36.00' } })) })
-    }))
+    server.use(
+      http.get(`*${TOTAL}`, ({ request }) => {
+        const type = new URL(request.url).searchParams.get('type')
+        if (type !== 'day') return HttpResponse.json({ code: 200, message: '', data: { total: '58.80' } })
+        return new Promise<Response>((resolve) => {
+          answerDay = () => resolve(HttpResponse.json({ code: 200, message: '', data: { total: '36.00' } }))
+        })
+      }),
+    )
     await open()
     await tapPeriod('own', '昨天')
     answerDay()
@@ -117,20 +156,47 @@ describe('wallet', () => {
   })
 
   it.each([
-    { case: 'rows of two years', rows: [{ month: '1', start_time: '2027-01-01 00:00:00' }, { month: '12', start_time: '2026-12-01 00:00:00' }, { month: '11', start_time: '2026-11-01 00:00:00' }], headings: ['2027', '2026'], counts: [1, 2] },
-    { case: 'rows of last year only', rows: [{ month: '12', start_time: '2026-12-01' }], headings: ['2026'], counts: [1] },
+    {
+      case: 'rows of two years',
+      rows: [
+        { month: '1', start_time: '2027-01-01 00:00:00' },
+        { month: '12', start_time: '2026-12-01 00:00:00' },
+        { month: '11', start_time: '2026-11-01 00:00:00' },
+      ],
+      headings: ['2027', '2026'],
+      counts: [1, 2],
+    },
+    {
+      case: 'rows of last year only',
+      rows: [{ month: '12', start_time: '2026-12-01' }],
+      headings: ['2026'],
+      counts: [1],
+    },
     { case: 'rows without a readable start', rows: [{ month: '3', start_time: '' }], headings: ['2027'], counts: [1] },
     { case: 'no rows', rows: [], headings: [], counts: [] },
   ])('$case: year headings $headings', async ({ rows, headings, counts }) => {
-    answer(YEAR, rows.map((row) => ({ total: '1.00', end_time: '', ...row })))
+    answer(
+      YEAR,
+      rows.map((row) => ({ total: '1.00', end_time: '', ...row })),
+    )
     await open()
-    expect(page().findAll('.my-wallet__year-heading').map((heading) => heading.text())).toEqual(headings)
-    expect(page().findAll('.my-wallet__year').map((group) => group.findAll('.my-wallet__month').length)).toEqual(counts)
+    expect(
+      page()
+        .findAll('.my-wallet__year-heading')
+        .map((heading) => heading.text()),
+    ).toEqual(headings)
+    expect(
+      page()
+        .findAll('.my-wallet__year')
+        .map((group) => group.findAll('.my-wallet__month').length),
+    ).toEqual(counts)
   })
 
   it('"结算收益" asks the settled months, and a month row opens its records with the bounds and that type', async () => {
     await open()
-    const settled = page().findAll('.my-wallet__settlement').find((tab) => tab.text() === '结算收益')
+    const settled = page()
+      .findAll('.my-wallet__settlement')
+      .find((tab) => tab.text() === '结算收益')
     await settled?.trigger('click')
     await settle()
     expect(sent.filter((request) => request.path === YEAR).at(-1)?.query).toEqual({ type: '2' })

@@ -29,20 +29,33 @@ const top = () => getCurrentPages().at(-1)
 
 /** What the list control says when the member reaches the end of the list. */
 function reachEnd(route: string): void {
-  const frame = wrapper.findAllComponents(PagedListFrame).find((found) => found.element.closest(`[data-route="/${route}"]`))
+  const frame = wrapper
+    .findAllComponents(PagedListFrame)
+    .find((found) => found.element.closest(`[data-route="/${route}"]`))
   frame?.vm.$emit('load')
 }
 
 function member(id: number, extra: Record<string, unknown> = {}) {
-  return { member_id: id, avatarurl: '', title: `学员${id}`, role_grade: 220, tel: `1360000${id}`, level: 1, numbers: 2, ...extra }
+  return {
+    member_id: id,
+    avatarurl: '',
+    title: `学员${id}`,
+    role_grade: 220,
+    tel: `1360000${id}`,
+    level: 1,
+    numbers: 2,
+    ...extra,
+  }
 }
 
 function answerGroup(rows: (query: URLSearchParams) => unknown[], wait = 0): void {
-  server.use(http.get(`*${GROUP}`, async ({ request }) => {
-    const query = new URL(request.url).searchParams
-    if (wait > 0) await delay(wait)
-    return HttpResponse.json({ code: 200, message: '', data: rows(query) })
-  }))
+  server.use(
+    http.get(`*${GROUP}`, async ({ request }) => {
+      const query = new URL(request.url).searchParams
+      if (wait > 0) await delay(wait)
+      return HttpResponse.json({ code: 200, message: '', data: rows(query) })
+    }),
+  )
 }
 
 beforeEach(() => {
@@ -59,15 +72,24 @@ describe('my team', () => {
     { query: '?state=1', tab: '二级学员(3)', isDown: '1', isDirect: '2' },
     { query: '?state=2', tab: '邀请的学员(11)', isDown: '2', isDirect: '1' },
     { query: '?state=7&memberId=3001', tab: '一级学员(12)', isDown: '1', isDirect: '1' },
-  ])('opened with "$query" selects $tab and lists isDown $isDown, isDirect $isDirect', async ({ query, tab, isDown, isDirect }) => {
-    await open(`/${MY_TEAM}${query}`)
+  ])(
+    'opened with "$query" selects $tab and lists isDown $isDown, isDirect $isDirect',
+    async ({ query, tab, isDown, isDirect }) => {
+      await open(`/${MY_TEAM}${query}`)
 
-    expect(texts(MY_TEAM, '.team-tabs__tab')).toEqual(['一级学员(12)', '二级学员(3)', '邀请的学员(11)'])
-    expect(onPage(wrapper, MY_TEAM, '.team-tabs__tab--selected').text()).toBe(tab)
-    expect(sentTo(sent, '/v1/member/getGroupCounts')).toHaveLength(1)
-    // The lists are the signed-in member's own, whatever member the opener named.
-    expect(sentTo(sent, GROUP)[0].query).toEqual({ pageNumber: '1', pageSize: '10', memberId: '1001', isDown, isDirect })
-  })
+      expect(texts(MY_TEAM, '.team-tabs__tab')).toEqual(['一级学员(12)', '二级学员(3)', '邀请的学员(11)'])
+      expect(onPage(wrapper, MY_TEAM, '.team-tabs__tab--selected').text()).toBe(tab)
+      expect(sentTo(sent, '/v1/member/getGroupCounts')).toHaveLength(1)
+      // The lists are the signed-in member's own, whatever member the opener named.
+      expect(sentTo(sent, GROUP)[0].query).toEqual({
+        pageNumber: '1',
+        pageSize: '10',
+        memberId: '1001',
+        isDown,
+        isDirect,
+      })
+    },
+  )
 
   it('keeps the labels without counts when the counts are refused', async () => {
     server.use(http.get('*/v1/member/getGroupCounts', () => HttpResponse.json({ code: 500, message: '', data: null })))
@@ -91,11 +113,13 @@ describe('my team', () => {
   })
 
   it('drops the answer of a tab the member has already left', async () => {
-    server.use(http.get(`*${GROUP}`, async ({ request }) => {
-      const isDown = new URL(request.url).searchParams.get('isDown')
-      await delay(isDown === '1' ? 2000 : 100) // the first tab's page comes last
-      return HttpResponse.json({ code: 200, message: '', data: isDown === '1' ? [member(1)] : [member(7)] })
-    }))
+    server.use(
+      http.get(`*${GROUP}`, async ({ request }) => {
+        const isDown = new URL(request.url).searchParams.get('isDown')
+        await delay(isDown === '1' ? 2000 : 100) // the first tab's page comes last
+        return HttpResponse.json({ code: 200, message: '', data: isDown === '1' ? [member(1)] : [member(7)] })
+      }),
+    )
     await open(`/${MY_TEAM}`)
     await allOnPage(wrapper, MY_TEAM, '.team-tabs__tab')[2].trigger('click')
     await settle(100)
@@ -109,7 +133,9 @@ describe('my team', () => {
     { rows: 10, asksPageTwo: true },
     { rows: 9, asksPageTwo: false },
   ])('a first page of $rows rows asks page 2: $asksPageTwo', async ({ rows, asksPageTwo }) => {
-    answerGroup((query) => (query.get('pageNumber') === '1' ? Array.from({ length: rows }, (_, i) => member(i + 1)) : [member(99)]))
+    answerGroup((query) =>
+      query.get('pageNumber') === '1' ? Array.from({ length: rows }, (_, i) => member(i + 1)) : [member(99)],
+    )
     await open(`/${MY_TEAM}`)
     reachEnd(MY_TEAM)
     await settle()
@@ -139,13 +165,15 @@ describe('my team', () => {
 
   it('keeps the rows of a failed page and asks that page again on retry', async () => {
     let calls = 0
-    server.use(http.get(`*${GROUP}`, ({ request }) => {
-      calls++
-      const page = new URL(request.url).searchParams.get('pageNumber')
-      if (page === '2' && calls === 2) return HttpResponse.json({ code: 500, message: '服务繁忙', data: null })
-      const rows = page === '3' ? [] : Array.from({ length: 10 }, (_, i) => member(Number(page) * 100 + i))
-      return HttpResponse.json({ code: 200, message: '', data: rows })
-    }))
+    server.use(
+      http.get(`*${GROUP}`, ({ request }) => {
+        calls++
+        const page = new URL(request.url).searchParams.get('pageNumber')
+        if (page === '2' && calls === 2) return HttpResponse.json({ code: 500, message: '服务繁忙', data: null })
+        const rows = page === '3' ? [] : Array.from({ length: 10 }, (_, i) => member(Number(page) * 100 + i))
+        return HttpResponse.json({ code: 200, message: '', data: rows })
+      }),
+    )
     await open(`/${MY_TEAM}`) // the list control asks page 2 at once: the end of ten rows is in view
     expect(sentTo(sent, GROUP).map((request) => request.query.pageNumber)).toEqual(['1', '2'])
     expect(allOnPage(wrapper, MY_TEAM, '.team-member-row')).toHaveLength(10)
@@ -172,7 +200,11 @@ describe('my team', () => {
     await onPage(wrapper, MY_TEAM, '.team-member-row__drill').trigger('click')
     await settle()
     // A linked line opens only the member's list; a plain one is a tap on the row.
-    expect(getCurrentPages().slice(below - 1).map((page) => page.route)).toEqual([MY_TEAM, linked ? TEAM_USER : DETAIL])
+    expect(
+      getCurrentPages()
+        .slice(below - 1)
+        .map((page) => page.route),
+    ).toEqual([MY_TEAM, linked ? TEAM_USER : DETAIL])
     expect(top()?.options).toEqual(linked ? { member_id: '2001', isDown: '1' } : { member_id: '2001' })
   })
 
@@ -189,13 +221,19 @@ describe('my team', () => {
   })
 })
 
-describe('a member\'s team', () => {
+describe("a member's team", () => {
   it('drills down from the referrals tab with no level limit and keeps the list below', async () => {
     await open(`/${MY_TEAM}?state=2`)
     await onPage(wrapper, MY_TEAM, '.team-member-row__drill').trigger('click')
     await settle()
     expect(top()?.options).toEqual({ member_id: '1002', isDown: '2' })
-    expect(sentTo(sent, GROUP).at(-1)?.query).toEqual({ pageNumber: '1', pageSize: '10', memberId: '1002', isDown: '2', isDirect: '1' })
+    expect(sentTo(sent, GROUP).at(-1)?.query).toEqual({
+      pageNumber: '1',
+      pageSize: '10',
+      memberId: '1002',
+      isDown: '2',
+      isDirect: '1',
+    })
 
     answerGroup(() => [member(5, { level: 4 })])
     await navigateTo(`/${TEAM_USER}?member_id=2001&isDown=1`)
@@ -219,7 +257,9 @@ describe('a member\'s team', () => {
 
 describe('member detail', () => {
   function answerDetail(detail: Record<string, unknown>): void {
-    server.use(http.get('*/v1/member/getMemberDetail', () => HttpResponse.json({ code: 200, message: '', data: detail })))
+    server.use(
+      http.get('*/v1/member/getMemberDetail', () => HttpResponse.json({ code: 200, message: '', data: detail })),
+    )
   }
 
   it('shows the demo member with superior, referrer and linked counts', async () => {
@@ -230,7 +270,11 @@ describe('member detail', () => {
     expect(sentTo(sent, '/v1/member/getMemberDetail')[0].query).toEqual({ memberId: '2001' })
     expect(onPage(wrapper, DETAIL, '.member-detail__name').text()).toBe('王芳')
     expect(texts(DETAIL, '.member-detail__line')).toEqual([
-      '上级林晓【代言人】', '推荐人林晓【代言人】', '下级学员2人', '推荐学员2人', '手机号码13600002001',
+      '上级林晓【代言人】',
+      '推荐人林晓【代言人】',
+      '下级学员2人',
+      '推荐学员2人',
+      '手机号码13600002001',
     ])
     await allOnPage(wrapper, DETAIL, '.member-detail__count')[1].trigger('click')
     await settle()
@@ -242,7 +286,15 @@ describe('member detail', () => {
     { level: 0, lines: [] },
     { level: undefined, lines: [] },
   ])('with level $level shows the plain count lines $lines', async ({ level, lines }) => {
-    answerDetail({ member_id: 5, title: '测试', role_grade: 1, tel: '1', level, downDirectCount: 3, referDirectCount: 1 })
+    answerDetail({
+      member_id: 5,
+      title: '测试',
+      role_grade: 1,
+      tel: '1',
+      level,
+      downDirectCount: 3,
+      referDirectCount: 1,
+    })
     await open(`/${DETAIL}?member_id=5`)
 
     expect(texts(DETAIL, '.member-detail__count')).toEqual(lines)
@@ -267,8 +319,11 @@ describe('member detail', () => {
 
 describe('all teams', () => {
   it('puts the counts into the grade tabs and lists the tapped grade', async () => {
-    server.use(http.get('*/v2/member/getAllTeamCount', () =>
-      HttpResponse.json({ code: 200, message: '', data: { total: 12, c240: 1, c230: 3, c220: 8 } })))
+    server.use(
+      http.get('*/v2/member/getAllTeamCount', () =>
+        HttpResponse.json({ code: 200, message: '', data: { total: 12, c240: 1, c230: 3, c220: 8 } }),
+      ),
+    )
     const ROUTE = 'pagesB/pages/user/team/team'
     await open(`/${ROUTE}`)
 

@@ -32,10 +32,17 @@ function recordTrueName(): Array<Record<string, unknown>> {
   const bodies: Array<Record<string, unknown>> = []
   const listener = ({ request }: { request: Request }) => {
     if (new URL(request.url).pathname !== TRUE_NAME) return
-    void request.clone().json().then((body: Record<string, unknown>) => { bodies.push(body) })
+    void request
+      .clone()
+      .json()
+      .then((body: Record<string, unknown>) => {
+        bodies.push(body)
+      })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return bodies
 }
 
@@ -43,8 +50,14 @@ function recordTrueName(): Array<Record<string, unknown>> {
 function memberLacking(...lacks: Array<'title' | 'idcard' | 'region'>): DemoMember {
   const row = addDemoMember('13500135000')
   Object.assign(row, {
-    title: '王芳', idcard: '430524198706155528',
-    province: 440000, city: 440300, town: 440305, provinceTitle: '广东省', cityTitle: '深圳市', townTitle: '南山区',
+    title: '王芳',
+    idcard: '430524198706155528',
+    province: 440000,
+    city: 440300,
+    town: 440305,
+    provinceTitle: '广东省',
+    cityTitle: '深圳市',
+    townTitle: '南山区',
   })
   if (lacks.includes('title')) row.title = ''
   if (lacks.includes('idcard')) row.idcard = ''
@@ -80,10 +93,30 @@ afterEach(() => vi.useRealTimers())
 
 describe('real-name page', () => {
   it.each([
-    { case: 'need_idcard 2 never asks for the ID card', lacks: ['title', 'idcard', 'region'] as const, need: '2' as const, rows: { name: true, idcard: false, region: true } },
-    { case: 'need_idcard 1 asks for a missing ID card', lacks: ['title', 'idcard', 'region'] as const, need: '1' as const, rows: { name: true, idcard: true, region: true } },
-    { case: 'need_idcard 1 does not ask for an ID card the profile has', lacks: ['title'] as const, need: '1' as const, rows: { name: true, idcard: false, region: false } },
-    { case: 'a member lacking only the region sees only the region row', lacks: ['region'] as const, need: '1' as const, rows: { name: false, idcard: false, region: true } },
+    {
+      case: 'need_idcard 2 never asks for the ID card',
+      lacks: ['title', 'idcard', 'region'] as const,
+      need: '2' as const,
+      rows: { name: true, idcard: false, region: true },
+    },
+    {
+      case: 'need_idcard 1 asks for a missing ID card',
+      lacks: ['title', 'idcard', 'region'] as const,
+      need: '1' as const,
+      rows: { name: true, idcard: true, region: true },
+    },
+    {
+      case: 'need_idcard 1 does not ask for an ID card the profile has',
+      lacks: ['title'] as const,
+      need: '1' as const,
+      rows: { name: true, idcard: false, region: false },
+    },
+    {
+      case: 'a member lacking only the region sees only the region row',
+      lacks: ['region'] as const,
+      need: '1' as const,
+      rows: { name: false, idcard: false, region: true },
+    },
   ])('$case', async ({ lacks, need, rows }) => {
     memberLacking(...lacks)
     await open(need)
@@ -114,7 +147,11 @@ describe('real-name page', () => {
 
   it('shows no row until the profile has arrived', async () => {
     memberLacking('title', 'idcard', 'region')
-    server.use(http.get('*/v1/member/getMemberInfo', async () => { await delay('infinite') }))
+    server.use(
+      http.get('*/v1/member/getMemberInfo', async () => {
+        await delay('infinite')
+      }),
+    )
     await open('1')
 
     expect(shownRows()).toEqual({ name: false, idcard: false, region: false })
@@ -122,12 +159,54 @@ describe('real-name page', () => {
   })
 
   it.each([
-    { case: 'an empty name', lacks: ['title', 'idcard', 'region'] as const, title: '', region: false, idcard: '', toast: '输入姓名' },
-    { case: 'no region', lacks: ['title', 'idcard', 'region'] as const, title: '王芳', region: false, idcard: '', toast: '请选择地址' },
-    { case: 'an empty ID number', lacks: ['title', 'idcard', 'region'] as const, title: '王芳', region: true, idcard: '', toast: '请输入身份证号' },
-    { case: 'a malformed ID number', lacks: ['title', 'idcard', 'region'] as const, title: '王芳', region: true, idcard: '4305241987', toast: '你输入的身份证长度或格式错误!' },
-    { case: 'a wrong check digit', lacks: ['idcard'] as const, title: '', region: false, idcard: '430524198706155529', toast: '你输入的身份证号非法!' },
-    { case: 'a region-only form without a region', lacks: ['region'] as const, title: '', region: false, idcard: '', toast: '请选择地址' },
+    {
+      case: 'an empty name',
+      lacks: ['title', 'idcard', 'region'] as const,
+      title: '',
+      region: false,
+      idcard: '',
+      toast: '输入姓名',
+    },
+    {
+      case: 'no region',
+      lacks: ['title', 'idcard', 'region'] as const,
+      title: '王芳',
+      region: false,
+      idcard: '',
+      toast: '请选择地址',
+    },
+    {
+      case: 'an empty ID number',
+      lacks: ['title', 'idcard', 'region'] as const,
+      title: '王芳',
+      region: true,
+      idcard: '',
+      toast: '请输入身份证号',
+    },
+    {
+      case: 'a malformed ID number',
+      lacks: ['title', 'idcard', 'region'] as const,
+      title: '王芳',
+      region: true,
+      idcard: '4305241987',
+      toast: '你输入的身份证长度或格式错误!',
+    },
+    {
+      case: 'a wrong check digit',
+      lacks: ['idcard'] as const,
+      title: '',
+      region: false,
+      idcard: '430524198706155529',
+      toast: '你输入的身份证号非法!',
+    },
+    {
+      case: 'a region-only form without a region',
+      lacks: ['region'] as const,
+      title: '',
+      region: false,
+      idcard: '',
+      toast: '请选择地址',
+    },
   ])('refuses $case with "$toast" and sends nothing', async ({ lacks, title, region, idcard, toast }) => {
     memberLacking(...lacks)
     await open('1')
@@ -152,28 +231,49 @@ describe('real-name page', () => {
 
     await submit()
 
-    expect(sent).toEqual([{
-      title: '王芳', idcard: '11010519491231002x',
-      province: 310000, city: 310100, town: 310106, province_title: '上海市', city_title: '上海市', town_title: '静安区',
-    }])
+    expect(sent).toEqual([
+      {
+        title: '王芳',
+        idcard: '11010519491231002x',
+        province: 310000,
+        city: 310100,
+        town: 310106,
+        province_title: '上海市',
+        city_title: '上海市',
+        town_title: '静安区',
+      },
+    ])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
     expect(visibleToasts()).toEqual([])
     expect(db.members.find((m) => m.id === row.id)).toMatchObject({
-      title: '王芳', idcard: '11010519491231002x', province: 310000, city: 310100, town: 310106, townTitle: '静安区',
+      title: '王芳',
+      idcard: '11010519491231002x',
+      province: 310000,
+      city: 310100,
+      town: 310106,
+      townTitle: '静安区',
     })
   })
 
-  it('sends the profile\'s own region beside a name when the region is not asked, and tests no ID number', async () => {
+  it("sends the profile's own region beside a name when the region is not asked, and tests no ID number", async () => {
     memberLacking('title', 'idcard')
     await open('2')
     await page('.true-name__input--name').setValue('王芳')
 
     await submit()
 
-    expect(sent).toEqual([{
-      title: '王芳', idcard: '',
-      province: 440000, city: 440300, town: 440305, province_title: '广东省', city_title: '深圳市', town_title: '南山区',
-    }])
+    expect(sent).toEqual([
+      {
+        title: '王芳',
+        idcard: '',
+        province: 440000,
+        city: 440300,
+        town: 440305,
+        province_title: '广东省',
+        city_title: '深圳市',
+        town_title: '南山区',
+      },
+    ])
     expect(getCurrentPages().at(-1)?.route).toBe('pages/index/index')
   })
 

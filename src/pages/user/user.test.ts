@@ -102,16 +102,37 @@ describe('me tab: header and counters', () => {
     expect(texts('.me-row--wallet .me-cell__number')).toEqual(['1280.50', '2', '1'])
     expect(texts('.me-row--earnings .me-cell__number')).toEqual(['36.00', '58.50', '1268.00', '8650.40'])
     expect(texts('.me-row--courses .me-cell__number')).toEqual(['2', '2', '1', '3'])
-    expect(allOnPage(wrapper, ROUTE, '.me-orders__item').map((item) => [item.find('.me-orders__label').text(), item.find('.me-orders__badge').exists() ? item.find('.me-orders__badge').text() : ''])).toEqual([
-      ['待付款', '1'], ['待发货', '1'], ['待收货', ''], ['待评价', '1'], ['退款/售后', ''],
+    expect(
+      allOnPage(wrapper, ROUTE, '.me-orders__item').map((item) => [
+        item.find('.me-orders__label').text(),
+        item.find('.me-orders__badge').exists() ? item.find('.me-orders__badge').text() : '',
+      ]),
+    ).toEqual([
+      ['待付款', '1'],
+      ['待发货', '1'],
+      ['待收货', ''],
+      ['待评价', '1'],
+      ['退款/售后', ''],
     ])
     expect(page('.me-bind-banner').exists()).toBe(false) // 1001 has a superior
   })
 
   it.each([
-    { case: 'ios_version 1 without member_info', fields: { member_info: '' }, identity: false, walletRow: true, earningsRow: true },
+    {
+      case: 'ios_version 1 without member_info',
+      fields: { member_info: '' },
+      identity: false,
+      walletRow: true,
+      earningsRow: true,
+    },
     { case: 'ios_version 0', fields: { ios_version: 0 }, identity: false, walletRow: true, earningsRow: true },
-    { case: 'ios_version1 1 without share_total', fields: { share_total: undefined }, identity: true, walletRow: false, earningsRow: false },
+    {
+      case: 'ios_version1 1 without share_total',
+      fields: { share_total: undefined },
+      identity: true,
+      walletRow: false,
+      earningsRow: false,
+    },
     { case: 'ios_version2 0', fields: { ios_version2: 0 }, identity: true, walletRow: true, earningsRow: false },
   ])('with $case the switch rows follow the server', async ({ fields, identity, walletRow, earningsRow }) => {
     Object.assign(memberRow(1001), fields)
@@ -125,7 +146,11 @@ describe('me tab: header and counters', () => {
   it.each([
     { case: 'code 201', body: { code: 201, message: '', data: null }, shown: ['0.00', '0', '1'] },
     { case: 'an empty record', body: { code: 200, message: '', data: null }, shown: ['0.00', '0', '1'] },
-    { case: 'figures as numbers', body: { code: 200, message: '', data: { integration: 12.5, offline_courses_member_back: 4 } }, shown: ['12.50', '4', '1'] },
+    {
+      case: 'figures as numbers',
+      body: { code: 200, message: '', data: { integration: 12.5, offline_courses_member_back: 4 } },
+      shown: ['12.50', '4', '1'],
+    },
   ])('a wallet answer of $case shows $shown', async ({ body, shown }) => {
     answer(WALLET, body)
     await open({ member: 1001 })
@@ -158,9 +183,21 @@ describe('me tab: header and counters', () => {
 
 describe('me tab: certification prompt', () => {
   it.each([
-    { case: 'status null, grade 230', auth: { status: null, role_grade: 230 }, prompt: '您需要进行认证,并签署合同才能继续获得收益' },
-    { case: 'status absent, grade 220', auth: { role_grade: 220 }, prompt: '您需要进行认证,并签署合同才能继续获得收益' },
-    { case: 'rejected, must certify', auth: { status: 2, is_need_auth: 1, role_grade: 220 }, prompt: '您认证已被拒绝,请前往查看' },
+    {
+      case: 'status null, grade 230',
+      auth: { status: null, role_grade: 230 },
+      prompt: '您需要进行认证,并签署合同才能继续获得收益',
+    },
+    {
+      case: 'status absent, grade 220',
+      auth: { role_grade: 220 },
+      prompt: '您需要进行认证,并签署合同才能继续获得收益',
+    },
+    {
+      case: 'rejected, must certify',
+      auth: { status: 2, is_need_auth: 1, role_grade: 220 },
+      prompt: '您认证已被拒绝,请前往查看',
+    },
     { case: 'status null, grade 1', auth: { status: null, role_grade: 1 }, prompt: undefined },
     { case: 'rejected, need not certify', auth: { status: 2, is_need_auth: 0, role_grade: 220 }, prompt: undefined },
     { case: 'under review', auth: { status: 0, is_need_auth: 1, role_grade: 220 }, prompt: undefined },
@@ -181,10 +218,12 @@ describe('me tab: certification prompt', () => {
   })
 
   it('an answer that arrives after the member left the tab raises no prompt', async () => {
-    server.use(http.post(`*${AUTH}`, async () => {
-      await delay(1000)
-      return HttpResponse.json({ code: 200, message: '', data: { status: null, role_grade: 230 } })
-    }))
+    server.use(
+      http.post(`*${AUTH}`, async () => {
+        await delay(1000)
+        return HttpResponse.json({ code: 200, message: '', data: { status: null, role_grade: 230 } })
+      }),
+    )
     await open({ member: 1001 })
     await tap('收藏商品', 1000)
 
@@ -194,11 +233,19 @@ describe('me tab: certification prompt', () => {
 
   it("shows a branch company's licence, and keeps it when a later answer prompts", async () => {
     memberRow(1001).role_grade = 240
-    answer(AUTH, { code: 200, message: '', data: { status: 1, is_need_auth: 1, role_grade: 240, shop_name: '林晓分公司' } }, 'post')
+    answer(
+      AUTH,
+      { code: 200, message: '', data: { status: 1, is_need_auth: 1, role_grade: 240, shop_name: '林晓分公司' } },
+      'post',
+    )
     await open({ member: 1001 })
     expect(page('.me-header__licence').text()).toBe('营业执照：林晓分公司')
 
-    answer(AUTH, { code: 200, message: '', data: { status: 2, is_need_auth: 1, role_grade: 240, shop_name: '' } }, 'post')
+    answer(
+      AUTH,
+      { code: 200, message: '', data: { status: 2, is_need_auth: 1, role_grade: 240, shop_name: '' } },
+      'post',
+    )
     await tap('收藏商品')
     await navigateBack(1)
     await settle()
@@ -228,7 +275,10 @@ describe('me tab: gated entries', () => {
     { entry: '设置', target: '/pagesA/pages/set/set' },
   ]
   const tapEntry = async (entry: string) => {
-    if (entry === '设置') { await page('.me-header__settings').trigger('click'); await settle() } else await tap(entry)
+    if (entry === '设置') {
+      await page('.me-header__settings').trigger('click')
+      await settle()
+    } else await tap(entry)
   }
 
   it.each(entries)('"$entry" opens $target for a member', async ({ entry, target }) => {
@@ -238,24 +288,23 @@ describe('me tab: gated entries', () => {
     expect(topUrl()).toBe(target)
   })
 
-  it.each(entries.filter(({ entry }) => !['我的奖学金', '学员门票', '我邀请的学员', '今日收益', '累计收益'].includes(entry)))(
-    '"$entry" sends a visitor to sign in and back to this tab afterwards',
-    async ({ entry }) => {
-      await open()
-      await tapEntry(entry)
+  it.each(
+    entries.filter(({ entry }) => !['我的奖学金', '学员门票', '我邀请的学员', '今日收益', '累计收益'].includes(entry)),
+  )('"$entry" sends a visitor to sign in and back to this tab afterwards', async ({ entry }) => {
+    await open()
+    await tapEntry(entry)
 
-      expect(stack()).toEqual([ROUTE, 'pages/login/login'])
-      expect(getStorageSync('login')).toEqual({ url: '/pages/user/user', type: 2 })
+    expect(stack()).toEqual([ROUTE, 'pages/login/login'])
+    expect(getStorageSync('login')).toEqual({ url: '/pages/user/user', type: 2 })
 
-      // What every sign-in path does once the member is in.
-      useStore().login({ accessToken: 'demo-1001' })
-      backToUrl('login')
-      await settle()
-      expect(stack()).toEqual([ROUTE])
-      expect(page('.me-header__name').text()).toBe('负责人：林晓')
-      expect(texts('.me-row--courses .me-cell__number')).toEqual(['2', '2', '1', '3'])
-    },
-  )
+    // What every sign-in path does once the member is in.
+    useStore().login({ accessToken: 'demo-1001' })
+    backToUrl('login')
+    await settle()
+    expect(stack()).toEqual([ROUTE])
+    expect(page('.me-header__name').text()).toBe('负责人：林晓')
+    expect(texts('.me-row--courses .me-cell__number')).toEqual(['2', '2', '1', '3'])
+  })
 
   it('"注册/登陆" opens the login page with the same return address', async () => {
     await open()
@@ -268,7 +317,9 @@ describe('me tab: gated entries', () => {
 describe('me tab: service grid', () => {
   it('shows the icons switched on, in the server order, then "扫码"', async () => {
     answer(LAYOUT, {
-      code: 200, message: '', data: {
+      code: 200,
+      message: '',
+      data: {
         icon: [
           { icon_url: '/a.png', title: '钱包', xcx_url: '/pages/user/myWallet', version_status: 1 },
           { icon_url: '/b.png', title: '考试', xcx_url: '/pagesA/pages/exam/exam_list', version_status: 2 },
@@ -324,7 +375,9 @@ describe('me tab: scanning a course sign-in code', () => {
 
   it('a closed or failed scanner does nothing', async () => {
     await open()
-    vi.spyOn(scanner, 'scan').mockResolvedValueOnce({ status: 'cancelled' }).mockRejectedValueOnce(new Error('no camera'))
+    vi.spyOn(scanner, 'scan')
+      .mockResolvedValueOnce({ status: 'cancelled' })
+      .mockRejectedValueOnce(new Error('no camera'))
     await tap('扫码')
     await tap('扫码')
     expect(stack()).toEqual([ROUTE])

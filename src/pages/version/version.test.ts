@@ -28,15 +28,17 @@ function offer(data: Record<string, unknown>): void {
 
 /** The package in chunks of these sizes, 100 bytes in all, so each chunk is a step of the progress. */
 function servePackage(chunks: number[], status = 200): void {
-  server.use(http.get(PACKAGE, () => {
-    const body = new ReadableStream<Uint8Array>({
-      start(controller) {
-        for (const size of chunks) controller.enqueue(new Uint8Array(size))
-        controller.close()
-      },
-    })
-    return new HttpResponse(body, { status, headers: { 'Content-Length': '100' } })
-  }))
+  server.use(
+    http.get(PACKAGE, () => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const size of chunks) controller.enqueue(new Uint8Array(size))
+          controller.close()
+        },
+      })
+      return new HttpResponse(body, { status, headers: { 'Content-Length': '100' } })
+    }),
+  )
 }
 
 const UPDATE = { version: '2.9.5', packagesize: '12.6MB', enforce: 0, downloadurl: PACKAGE }
@@ -48,17 +50,20 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('version page', () => {
-  it('asks for an update with the app id and the installed version, and lists the history in the answer\'s order', async () => {
+  it("asks for an update with the app id and the installed version, and lists the history in the answer's order", async () => {
     const sent = recordRequests()
     await open()
-    expect(sentTo(sent, '/v1/version/checkUpgrade').map((request) => request.body))
-      .toEqual([{ appid: config.appId, version: getSystemInfoSync().appVersion, platform: '1' }])
+    expect(sentTo(sent, '/v1/version/checkUpgrade').map((request) => request.body)).toEqual([
+      { appid: config.appId, version: getSystemInfoSync().appVersion, platform: '1' },
+    ])
     expect(sentTo(sent, '/v1/version/index').map((request) => request.body)).toEqual([{ page: 1, limit: 10 }])
     expect(visibleModal()).toBeUndefined()
 
     const history = seedVersionHistory()
     const entries = page().findAll('.version__entry')
-    expect(entries.map((entry) => entry.find('.version__title').text())).toEqual(history.map((entry) => `v${entry.version}`))
+    expect(entries.map((entry) => entry.find('.version__title').text())).toEqual(
+      history.map((entry) => `v${entry.version}`),
+    )
     expect(entries[0].find('.version__time').text()).toBe(timeStr(history[0].createtime))
     expect(entries[0].find('.rich-text').text()).toContain('新增忘记密码找回')
   })
@@ -77,7 +82,9 @@ describe('version page', () => {
     offer({ ...UPDATE, enforce })
     await open()
     expect(visibleModal()).toEqual({
-      title: '更新提示', content: '有新的版本更新：v2.9.5，安装包大小：12.6MB，立即更新？', showCancel,
+      title: '更新提示',
+      content: '有新的版本更新：v2.9.5，安装包大小：12.6MB，立即更新？',
+      showCancel,
     })
   })
 
@@ -85,7 +92,9 @@ describe('version page', () => {
     offer(UPDATE)
     servePackage([3, 7, 10, 10, 10, 10, 10, 10, 10, 10, 10])
     const titles: string[] = []
-    vi.spyOn(platform, 'showLoading').mockImplementation((options) => { titles.push(options?.title ?? '') })
+    vi.spyOn(platform, 'showLoading').mockImplementation((options) => {
+      titles.push(options?.title ?? '')
+    })
     const hideLoading = vi.spyOn(platform, 'hideLoading')
     const install = vi.spyOn(updater, 'installPackage').mockResolvedValue()
     const restart = vi.spyOn(updater, 'restart').mockImplementation(() => {})
@@ -106,7 +115,7 @@ describe('version page', () => {
     expect(restart).toHaveBeenCalledOnce()
   })
 
-  it('tells the installer\'s error code and message when the installation fails', async () => {
+  it("tells the installer's error code and message when the installation fails", async () => {
     offer(UPDATE)
     servePackage([100])
     vi.spyOn(platform, 'showLoading').mockImplementation(() => {})
@@ -115,7 +124,9 @@ describe('version page', () => {
     tapModal('confirm')
     await settle()
     tapModal('confirm')
-    await vi.waitFor(() => expect(visibleModal()).toEqual({ content: '更新失败:[-1205]：安装包校验失败', showCancel: false }))
+    await vi.waitFor(() =>
+      expect(visibleModal()).toEqual({ content: '更新失败:[-1205]：安装包校验失败', showCancel: false }),
+    )
   })
 
   it.each([

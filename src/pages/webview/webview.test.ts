@@ -22,25 +22,37 @@ beforeEach(() => {
   // The frames' addresses are what is tested; the test DOM loads no page into them.
   expectFramesNotLoaded()
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('web-view page', () => {
   it.each([
-    { case: 'an https page', address: 'https://kefu.example.com/chat?uid=7&face=a.png', shown: 'https://kefu.example.com/chat?uid=7&face=a.png' },
+    {
+      case: 'an https page',
+      address: 'https://kefu.example.com/chat?uid=7&face=a.png',
+      shown: 'https://kefu.example.com/chat?uid=7&face=a.png',
+    },
     { case: 'an http page', address: 'http://example.com/', shown: 'http://example.com/' },
     // Decoded once, by the page stack: an escape inside the address's own query stays an escape.
-    { case: 'an address with an escape of its own', address: 'https://example.com/s?q=a%26b', shown: 'https://example.com/s?q=a%26b' },
+    {
+      case: 'an address with an escape of its own',
+      address: 'https://example.com/s?q=a%26b',
+      shown: 'https://example.com/s?q=a%26b',
+    },
   ])('shows $case in a sandboxed frame that keeps its own origin', async ({ address, shown }) => {
     await openWebView(address)
     const frame = onTop('iframe')
     expect(frame.attributes('src')).toBe(shown)
     const sandbox = frame.attributes('sandbox')?.split(' ') ?? []
-    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin']))
+    expect(sandbox).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin']),
+    )
     expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false)
     expect(onTop('.web-view__refused').exists()).toBe(false)
   })
 
-  it('runs a page of the app\'s own origin without that origin, away from the app\'s storage', async () => {
+  it("runs a page of the app's own origin without that origin, away from the app's storage", async () => {
     await openWebView(`${location.origin}/help.html`)
     expect(onTop('iframe').attributes('sandbox')?.split(' ')).not.toContain('allow-same-origin')
   })

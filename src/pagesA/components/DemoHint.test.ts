@@ -4,7 +4,9 @@ import { config } from '@/app/config'
 import DemoHint from './DemoHint.vue'
 
 describe('DemoHint', () => {
-  afterEach(() => { vi.restoreAllMocks() })
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
 
   it('tells the demo code and password, and links the reset', () => {
     const wrapper = mount(DemoHint)

@@ -14,23 +14,29 @@ const StandInPage = defineComponent({ name: 'StandInPage', setup: () => () => h(
 
 /** The app opened at `url`; the screens of `real` are the app's own, every other one a stand-in. */
 export async function openWith(url: string, real: string[]): Promise<VueWrapper> {
-  const stack = { loadPage: (path: string) => real.includes(path) ? loadPage(path) : async () => StandInPage }
+  const stack = { loadPage: (path: string) => (real.includes(path) ? loadPage(path) : async () => StandInPage) }
   const { wrapper } = await mountTestApp(url, { stack })
   await settle()
   return wrapper
 }
 
-export interface SentRequest { path: string, query: Record<string, string> }
+export interface SentRequest {
+  path: string
+  query: Record<string, string>
+}
 
 /** Every request to `path` (or every request) sent from now until the test ends, in order. */
 export function recordRequests(path?: string): SentRequest[] {
   const sent: SentRequest[] = []
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url)
-    if (path === undefined || url.pathname === path) sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) })
+    if (path === undefined || url.pathname === path)
+      sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return sent
 }
 
@@ -51,16 +57,31 @@ export function topPage(): string {
 }
 
 /** A list row as the server sends one. */
-export const product = (id: number, shop_id: Product['shop_id'] = '111111', extra: Partial<Product> = {}): Product =>
-  ({ id, shop_id, title: `商品${id}`, pic: `/p/${id}.png`, actual_price: `${id}.00`, offical_price: `${id + 50}.00`, ...extra })
+export const product = (id: number, shop_id: Product['shop_id'] = '111111', extra: Partial<Product> = {}): Product => ({
+  id,
+  shop_id,
+  title: `商品${id}`,
+  pic: `/p/${id}.png`,
+  actual_price: `${id}.00`,
+  offical_price: `${id + 50}.00`,
+  ...extra,
+})
 
 /** `count` rows from id `from` on. */
-export const products = (count: number, from = 1): Product[] => Array.from({ length: count }, (_, i) => product(from + i))
+export const products = (count: number, from = 1): Product[] =>
+  Array.from({ length: count }, (_, i) => product(from + i))
 
 /** Answers `path` with what `answer` gives for each request: rows, a refusal code, or a whole body. */
-export function answer(path: string, reply: (query: URLSearchParams) => unknown[] | { code: number, message?: string, data?: unknown }): void {
-  server.use(http.get(`*${path}`, ({ request }) => {
-    const body = reply(new URL(request.url).searchParams)
-    return HttpResponse.json(Array.isArray(body) ? { code: 200, message: '', data: body } : { message: '', data: null, ...body })
-  }))
+export function answer(
+  path: string,
+  reply: (query: URLSearchParams) => unknown[] | { code: number; message?: string; data?: unknown },
+): void {
+  server.use(
+    http.get(`*${path}`, ({ request }) => {
+      const body = reply(new URL(request.url).searchParams)
+      return HttpResponse.json(
+        Array.isArray(body) ? { code: 200, message: '', data: body } : { message: '', data: null, ...body },
+      )
+    }),
+  )
 }

@@ -23,10 +23,18 @@ export function recordRequests(): SentRequest[] {
       accessToken: request.headers.get('accessToken'),
     }
     sent.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return sent
 }
 
@@ -61,7 +69,9 @@ export async function chooseRegion(wrapper: VueWrapper, route: string, titles: s
   await settle()
   for (const [level, title] of titles.entries()) {
     const column = openRegionSheet()?.querySelectorAll('.van-picker-column')[level]
-    const item = [...column?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? []].find((entry) => entry.textContent?.trim() === title)
+    const item = [...(column?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])].find(
+      (entry) => entry.textContent?.trim() === title,
+    )
     if (!item) throw new Error(`no region ${title} on wheel ${level}`)
     item.click()
     await settle()

@@ -5,10 +5,11 @@
 export function communityPicture(label: string, colour: string, width: number, height: number, round = false): string {
   const corner = round ? Math.min(width, height) / 2 : 0
   const size = Math.round(Math.min(width, height) / (label.length > 2 ? 4 : 2.6))
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
-    + `<rect width="100%" height="100%" rx="${corner}" fill="${colour}"/>`
-    + `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="${size}" `
-    + `font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif">${label}</text></svg>`
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" rx="${corner}" fill="${colour}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="${size}" ` +
+    `font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif">${label}</text></svg>`
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
 
@@ -38,4 +39,5 @@ export const sampleProducts = [
 ] as const
 
 /** The sample post's fixed text. */
-export const SAMPLE_POST_TEXT = '参加了Marovel健康的皮肤管理沙龙，老师现场讲解了换季护理要点，做完一次修护护理，皮肤明显透亮了。分享给同样在意肌肤状态的你～'
+export const SAMPLE_POST_TEXT =
+  '参加了Marovel健康的皮肤管理沙龙，老师现场讲解了换季护理要点，做完一次修护护理，皮肤明显透亮了。分享给同样在意肌肤状态的你～'

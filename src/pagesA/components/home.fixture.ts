@@ -12,7 +12,7 @@ const StandInPage = defineComponent({ name: 'StandInPage', setup: () => () => h(
 
 /** The app opened at `url`; the screens of `real` are the app's own, every other one a stand-in. */
 export async function openWith(url: string, real: string[]): Promise<VueWrapper> {
-  const stack = { loadPage: (path: string) => real.includes(path) ? loadPage(path) : async () => StandInPage }
+  const stack = { loadPage: (path: string) => (real.includes(path) ? loadPage(path) : async () => StandInPage) }
   const { wrapper } = await mountTestApp(url, { stack })
   await settle()
   return wrapper
@@ -32,7 +32,9 @@ export function recordRequests(): SentRequest[] {
     sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), upper: request.headers.get('upper') })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return sent
 }
 
@@ -58,8 +60,10 @@ export function stackRoutes(): string[] {
 }
 
 /** A promise with its resolve handed out, to hold an answer back until the test lets it go. */
-export function deferred(): { promise: Promise<void>, resolve: () => void } {
+export function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve = () => {}
-  const promise = new Promise<void>((done) => { resolve = done })
+  const promise = new Promise<void>((done) => {
+    resolve = done
+  })
   return { promise, resolve }
 }

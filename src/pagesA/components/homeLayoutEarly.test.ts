@@ -22,8 +22,9 @@ describe('the home layout request sent at start', () => {
     const early = takeEarlyHomeLayout()
     expect(early !== undefined).toBe(sent)
     await early
-    expect(requests.filter((request) => request.path === LAYOUT).map((request) => request.query))
-      .toEqual(sent ? [{ sourceId: '888888' }] : [])
+    expect(requests.filter((request) => request.path === LAYOUT).map((request) => request.query)).toEqual(
+      sent ? [{ sourceId: '888888' }] : [],
+    )
   })
 
   it('is taken over by the home tab, which then sends no layout request of its own', async () => {

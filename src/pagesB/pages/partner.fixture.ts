@@ -11,12 +11,24 @@ export function recordApiRequests(): SentRequest[] {
     const url = new URL(request.url)
     if (!/^\/v\d\//.test(url.pathname)) return
     const entry: SentRequest = {
-      method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined, upper: null,
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: undefined,
+      upper: null,
     }
     list.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return list
 }

@@ -7,7 +7,13 @@ import { getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
 import { mountTestApp, visibleToasts } from '@/platform/testing'
 import { useMemberStore } from '@/store'
 import {
-  allOnPage, fixtureProduct, onPage, recordRequests, sentTo, settle, signIn,
+  allOnPage,
+  fixtureProduct,
+  onPage,
+  recordRequests,
+  sentTo,
+  settle,
+  signIn,
 } from '@/composables/useProductPage.fixture'
 import type { SentRequest } from '@/composables/useProductPage.fixture'
 import type { Product } from '@/types'
@@ -25,10 +31,17 @@ let sent: SentRequest[]
 const page = (selector: string) => onPage(wrapper, ROUTE, selector)
 const all = (selector: string) => allOnPage(wrapper, ROUTE, selector)
 const texts = (selector: string) => all(selector).map((node) => node.text())
-const button = (text: string) => all('button').find((node) =>
-  node.text() === text || (node.classes('product-bar-item') && node.find('.product-bar-item__text').text() === text))
+const button = (text: string) =>
+  all('button').find(
+    (node) =>
+      node.text() === text ||
+      (node.classes('product-bar-item') && node.find('.product-bar-item__text').text() === text),
+  )
 /** The pages above the home tab, which a directly opened page has beneath it. */
-const routes = () => getCurrentPages().slice(1).map((entry) => `${entry.route}${entry.options.id ? `?id=${entry.options.id}` : ''}`)
+const routes = () =>
+  getCurrentPages()
+    .slice(1)
+    .map((entry) => `${entry.route}${entry.options.id ? `?id=${entry.options.id}` : ''}`)
 
 /** Opens the page as member 1001 (grade 220, member level 1). */
 async function open(query = 'id=201'): Promise<void> {
@@ -116,7 +129,13 @@ describe('premium product page: purchases', () => {
     await settle()
 
     expect(sentTo(sent, ADD_CART).map((request) => request.body)).toEqual([
-      { product_id: 202, product_type: 1, numbers: 1, product_specification_id: 2022, product_specification_sub_id: null },
+      {
+        product_id: 202,
+        product_type: 1,
+        numbers: 1,
+        product_specification_id: 2022,
+        product_specification_sub_id: null,
+      },
     ])
     expect(cartLines.rows.at(-1)).toMatchObject({ member_id: 1001, product_id: 202, specification_type: '60支' })
     expect(visibleToasts()).toEqual(['添加购物车成功'])
@@ -129,7 +148,10 @@ describe('premium product page: purchases', () => {
     await page('.product-sheet__confirm').trigger('click')
     await settle()
     const order = productOrders.rows.at(-1)
-    expect(order).toMatchObject({ member_id: 1001, attach: [{ product_specification_id: 2011, actual_price: '1881.00' }] })
+    expect(order).toMatchObject({
+      member_id: 1001,
+      attach: [{ product_specification_id: 2011, actual_price: '1881.00' }],
+    })
     expect(routes()).toEqual([`${ROUTE}?id=201`, `pagesA/pages/order/createOrder?id=${order?.id}`])
   })
 
@@ -157,7 +179,9 @@ describe('premium product page: purchases', () => {
     await page('.product-sheet__confirm').trigger('click')
     await settle()
     expect(sentTo(sent, BUY_NOW)).toEqual([])
-    expect(productOrders.rows.filter((row) => row.member_id === 1001 && row.attach?.some((line) => line.product_id === 204))).toEqual([])
+    expect(
+      productOrders.rows.filter((row) => row.member_id === 1001 && row.attach?.some((line) => line.product_id === 204)),
+    ).toEqual([])
     expect(visibleToasts()).toEqual(['购买等级不符'])
   })
 
@@ -210,7 +234,11 @@ describe('premium product page: favourite, service and share', () => {
   })
 
   it('the floating share button opens the share page once the product is in', async () => {
-    server.use(http.get(`*${DETAIL}`, () => HttpResponse.json({ code: 400, message: '商品不存在或已下架', data: null }), { once: true }))
+    server.use(
+      http.get(`*${DETAIL}`, () => HttpResponse.json({ code: 400, message: '商品不存在或已下架', data: null }), {
+        once: true,
+      }),
+    )
     await open('id=201')
     expect(page('.premium-product__share').exists()).toBe(false)
     expect(page('.premium-product__notice .load-state__text').text()).toBe('暂无商品信息')

@@ -27,7 +27,9 @@ class FakePicture {
   naturalWidth = 0
   naturalHeight = 0
   #src = ''
-  get src() { return this.#src }
+  get src() {
+    return this.#src
+  }
   set src(address: string) {
     this.#src = address
     const size = /width="(\d+)" height="(\d+)"/.exec(decodeURIComponent(address))
@@ -40,24 +42,36 @@ function recordingContext(canvas: HTMLCanvasElement) {
   const calls: Call[] = []
   drawn.set(canvas, calls)
   const state = { font: '', fillStyle: '', strokeStyle: '', lineWidth: 1 }
-  const record = (name: string, withState: Array<keyof typeof state> = []) => (...args: unknown[]) => {
-    calls.push([name, ...args, ...withState.map((key) => state[key])])
-  }
+  const record =
+    (name: string, withState: Array<keyof typeof state> = []) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args, ...withState.map((key) => state[key])])
+    }
   return Object.assign(state, {
-    canvas, textAlign: 'start', textBaseline: 'alphabetic', imageSmoothingEnabled: true,
+    canvas,
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
+    imageSmoothingEnabled: true,
     fillRect: record('fillRect', ['fillStyle']),
     fillText: record('fillText', ['font', 'fillStyle']),
     drawImage: (source: unknown, ...box: unknown[]) => {
       calls.push(['drawImage', source instanceof FakePicture ? source.src : 'canvas', ...box])
     },
     measureText: (text: string) => ({ width: Array.from(text).length * 18 }),
-    beginPath: () => {}, moveTo: record('moveTo'), lineTo: record('lineTo'), stroke: record('stroke'),
+    beginPath: () => {},
+    moveTo: record('moveTo'),
+    lineTo: record('lineTo'),
+    stroke: record('stroke'),
   })
 }
 
 /** The product as the server answers it here: short addresses, so a drawn layer reads as what it is. */
 const product: Product = {
-  id: 201, shop_id: '222222', title: '家用射频美容仪', actual_price: '1980.00', offical_price: '2680.00',
+  id: 201,
+  shop_id: '222222',
+  title: '家用射频美容仪',
+  actual_price: '1980.00',
+  offical_price: '2680.00',
   share_pic: 'https://cdn.marovel.example/share/201.png',
 }
 const QR_PICTURE = 'https://cdn.marovel.example/qr/201.png'
@@ -66,7 +80,7 @@ const LOCAL_PICTURE = 'blob:http://localhost/share-201'
 let wrapper: VueWrapper
 let sent: SentRequest[]
 
-function answer(overrides: { detail?: Product, qrCode?: () => Response } = {}): void {
+function answer(overrides: { detail?: Product; qrCode?: () => Response } = {}): void {
   server.use(
     http.get(`*${DETAIL}`, () => ok(overrides.detail ?? product)),
     http.post(`*${QR_CODE}`, overrides.qrCode ?? (() => ok(QR_PICTURE))),
@@ -154,27 +168,45 @@ describe('product share page: the poster', () => {
   })
 
   it.each([
-    { case: 'a product without share picture', detail: { ...product, share_pic: '' }, toast: '下载产品图失败', downloads: 0 },
+    {
+      case: 'a product without share picture',
+      detail: { ...product, share_pic: '' },
+      toast: '下载产品图失败',
+      downloads: 0,
+    },
     { case: 'a share picture that cannot be downloaded', download: 'fails', toast: '下载产品图失败', downloads: 1 },
-    { case: 'a QR picture that cannot be read', qrCode: () => ok('https://cdn.marovel.example/qr/broken.png'), toast: '海报生成失败', downloads: 1 },
+    {
+      case: 'a QR picture that cannot be read',
+      qrCode: () => ok('https://cdn.marovel.example/qr/broken.png'),
+      toast: '海报生成失败',
+      downloads: 1,
+    },
     { case: 'a downloaded picture the canvas cannot take', download: 'broken', toast: '海报生成失败', downloads: 1 },
     { case: 'a QR answer of code 201', qrCode: () => refuse(201, '暂无二维码'), toast: '暂无二维码', downloads: 0 },
-    { case: 'a refused QR request', qrCode: () => refuse(400, '二维码生成失败'), toast: '二维码生成失败', downloads: 0 },
-  ])('$case: toast "$toast", no poster, and the entries stay usable', async ({ detail, qrCode, download, toast, downloads }) => {
-    if (download === 'fails') vi.mocked(files.download).mockRejectedValue(new TypeError('Failed to fetch'))
-    if (download === 'broken') vi.mocked(files.download).mockResolvedValue('blob:http://localhost/broken')
-    const save = vi.spyOn(album, 'savePicture')
-    answer({ detail, qrCode })
-    await open()
+    {
+      case: 'a refused QR request',
+      qrCode: () => refuse(400, '二维码生成失败'),
+      toast: '二维码生成失败',
+      downloads: 0,
+    },
+  ])(
+    '$case: toast "$toast", no poster, and the entries stay usable',
+    async ({ detail, qrCode, download, toast, downloads }) => {
+      if (download === 'fails') vi.mocked(files.download).mockRejectedValue(new TypeError('Failed to fetch'))
+      if (download === 'broken') vi.mocked(files.download).mockResolvedValue('blob:http://localhost/broken')
+      const save = vi.spyOn(album, 'savePicture')
+      answer({ detail, qrCode })
+      await open()
 
-    expect(visibleToasts()).toEqual([toast])
-    expect(files.download).toHaveBeenCalledTimes(downloads)
-    expect(poster().exists()).toBe(false)
-    expect(isLoadingShown()).toBe(false)
-    await tap('save')
-    expect(visibleToasts()).toEqual(['保存失败'])
-    expect(save).not.toHaveBeenCalled()
-  })
+      expect(visibleToasts()).toEqual([toast])
+      expect(files.download).toHaveBeenCalledTimes(downloads)
+      expect(poster().exists()).toBe(false)
+      expect(isLoadingShown()).toBe(false)
+      await tap('save')
+      expect(visibleToasts()).toEqual(['保存失败'])
+      expect(save).not.toHaveBeenCalled()
+    },
+  )
 
   it('asks no QR code when the product cannot be had', async () => {
     server.use(http.get(`*${DETAIL}`, () => refuse(400, '商品不存在或已下架')))
@@ -203,7 +235,7 @@ describe('product share page: saving the poster', () => {
 })
 
 describe('product share page: copying the link', () => {
-  it('asks the shown product\'s link and puts it on the clipboard', async () => {
+  it("asks the shown product's link and puts it on the clipboard", async () => {
     const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true)
     answer()
     await open()
@@ -243,7 +275,12 @@ describe('product share page: copying the link', () => {
 describe('product share page: sharing', () => {
   it('sends the product card once, whether the picture, the caption or the entry is tapped', async () => {
     let finish: (answer: 'shared') => void = () => {}
-    const share = vi.spyOn(wechat, 'shareToChat').mockImplementation(() => new Promise((resolve) => { finish = resolve }))
+    const share = vi.spyOn(wechat, 'shareToChat').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve
+        }),
+    )
     answer()
     await open()
 
@@ -272,11 +309,15 @@ describe('product share page: sharing', () => {
     await open()
     const { forward } = getCurrentPages().at(-1)?.$vm as { forward: unknown }
     expect(forward).toEqual({
-      title: '家用射频美容仪', path: '/pagesC/product/product?id=201', imageUrl: product.share_pic, desc: '', content: '',
+      title: '家用射频美容仪',
+      path: '/pagesC/product/product?id=201',
+      imageUrl: product.share_pic,
+      desc: '',
+      content: '',
     })
   })
 
-  it('keeps an id that carries parameters of its own inside the product\'s address', async () => {
+  it("keeps an id that carries parameters of its own inside the product's address", async () => {
     const share = vi.spyOn(wechat, 'shareToChat').mockResolvedValue('shared')
     answer()
     await open(`id=${encodeURIComponent('201&member_id=9')}`)

@@ -27,8 +27,14 @@ function recordingPage(path: string) {
       onReachBottom(() => events.push(`${name}:reachBottom`))
       onPageScroll(({ scrollTop }) => events.push(`${name}:scroll ${scrollTop}`))
       onBackPress(() => keepOnBack.has(name))
-      expose({ name, tap: () => { taps.value++ } })
-      return () => h('div', { class: `fixture fixture--${name}` }, [h('p', name), h('p', { class: 'taps' }, String(taps.value))])
+      expose({
+        name,
+        tap: () => {
+          taps.value++
+        },
+      })
+      return () =>
+        h('div', { class: `fixture fixture--${name}` }, [h('p', name), h('p', { class: 'taps' }, String(taps.value))])
     },
   })
 }

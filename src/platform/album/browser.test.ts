@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { browserAlbum } from './browser'
 
-interface Downloaded { href: string, download: string, attached: boolean }
+interface Downloaded {
+  href: string
+  download: string
+  attached: boolean
+}
 
 /** Catches the download links the album clicks, as they were at the click. */
 function catchDownloads(): Downloaded[] {

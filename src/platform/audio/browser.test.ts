@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createBrowserAudioPlayer } from './browser'
 
-afterEach(() => { vi.restoreAllMocks() })
+afterEach(() => {
+  vi.restoreAllMocks()
+})
 
 describe('browser audio player', () => {
   it.each([
@@ -23,6 +25,10 @@ describe('browser audio player', () => {
     player.destroy()
     expect(player.src).toBe('')
     expect(player.paused).toBe(true)
-    expect(() => { player.play(); player.seek(3); player.stop() }).not.toThrow()
+    expect(() => {
+      player.play()
+      player.seek(3)
+      player.stop()
+    }).not.toThrow()
   })
 })

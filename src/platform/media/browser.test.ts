@@ -1,15 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { browserMedia } from './browser'
 
-interface Opened { accept: string, capture: string | null, multiple: boolean, attached: boolean, input: HTMLInputElement }
+interface Opened {
+  accept: string
+  capture: string | null
+  multiple: boolean
+  attached: boolean
+  input: HTMLInputElement
+}
 let opened: Opened[]
 
 beforeEach(() => {
   opened = []
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     opened.push({
-      accept: this.accept, capture: this.getAttribute('capture'), multiple: this.multiple,
-      attached: document.body.contains(this), input: this,
+      accept: this.accept,
+      capture: this.getAttribute('capture'),
+      multiple: this.multiple,
+      attached: document.body.contains(this),
+      input: this,
     })
   })
   let objectUrls = 0
@@ -31,7 +40,11 @@ describe('camera and album in a browser', () => {
     { case: 'the camera only', sourceType: ['camera'] as const, capture: 'environment' },
     { case: 'the album only', sourceType: ['album'] as const, capture: null },
   ])('asks for a picture from $case', async ({ sourceType, capture }) => {
-    const picked = browserMedia.chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: [...sourceType] })
+    const picked = browserMedia.chooseImage({
+      count: 1,
+      sizeType: ['original', 'compressed'],
+      sourceType: [...sourceType],
+    })
     expect(opened).toMatchObject([{ accept: 'image/*', capture, multiple: false, attached: true }])
 
     const file = photo()

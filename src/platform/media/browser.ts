@@ -8,7 +8,9 @@ interface FilePick {
   typeOf: (file: File) => string
 }
 
-interface Pending { settle(answer: MediaPick): void }
+interface Pending {
+  settle(answer: MediaPick): void
+}
 let pending: Pending | undefined
 
 const FILE_ACCEPT: Record<ChooseFileOptions['type'], string> = { all: '', file: '', image: 'image/*', video: 'video/*' }
@@ -46,9 +48,11 @@ function pickFiles(pick: FilePick): Promise<MediaPick> {
     pending = entry
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? []).slice(0, Math.max(1, pick.count))
-      entry.settle(files.length === 0
-        ? 'cancelled'
-        : files.map((file): MediaFile => ({ path: URL.createObjectURL(file), type: pick.typeOf(file), file })))
+      entry.settle(
+        files.length === 0
+          ? 'cancelled'
+          : files.map((file): MediaFile => ({ path: URL.createObjectURL(file), type: pick.typeOf(file), file })),
+      )
     })
     // Browsers that do not report a closed picker leave the pick open until the next one replaces it.
     input.addEventListener('cancel', () => entry.settle('cancelled'))

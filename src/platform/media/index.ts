@@ -3,7 +3,13 @@ import { browserMedia } from './browser'
 import { withExplanation } from '../permissions'
 
 export type {
-  ChooseFileOptions, ChooseImageOptions, ChooseVideoOptions, Media, MediaFile, MediaPick, MediaSource,
+  ChooseFileOptions,
+  ChooseImageOptions,
+  ChooseVideoOptions,
+  Media,
+  MediaFile,
+  MediaPick,
+  MediaSource,
 } from './types'
 
 /**

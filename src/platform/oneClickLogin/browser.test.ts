@@ -6,7 +6,10 @@ describe('one-click login in a browser', () => {
     browserOneClickLogin.init({ timeout: 10000, isProduction: false })
     await expect(browserOneClickLogin.isInitSuccess()).resolves.toEqual({ enable: false })
     await expect(browserOneClickLogin.checkVerifyEnable()).resolves.toEqual({ enable: false })
-    await expect(browserOneClickLogin.preLogin(5000)).resolves.toEqual({ code: 2016, message: '当前环境不支持一键登录' })
+    await expect(browserOneClickLogin.preLogin(5000)).resolves.toEqual({
+      code: 2016,
+      message: '当前环境不支持一键登录',
+    })
   })
 
   it('opens no login screen and hands out no token', async () => {

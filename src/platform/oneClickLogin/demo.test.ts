@@ -18,7 +18,9 @@ function openScreen(): void {
   taps = []
   ended = undefined
   carrier.addCustomViewsClickCallback((id) => taps.push(id))
-  void carrier.loginAuth({ autoFinish: true, timeout: 20000 }).then((result) => { ended = result })
+  void carrier.loginAuth({ autoFinish: true, timeout: 20000 }).then((result) => {
+    ended = result
+  })
 }
 
 beforeEach(() => {
@@ -44,7 +46,9 @@ describe('one-click login in the demo', () => {
     expect(find('.demo-login-screen__banner')?.textContent).toMatch(/^演示：/)
     expect(view('otherTel2')?.textContent?.trim()).toBe('欢迎登录Marovel健康')
     expect(view('otherTel2')?.style.color).toBe('rgba(51, 51, 51, 1)')
-    expect(find('.demo-login-screen__privacy')?.textContent).toBe('我已同意和《Marovel健康用户使用协议》并使用本机号码登录')
+    expect(find('.demo-login-screen__privacy')?.textContent).toBe(
+      '我已同意和《Marovel健康用户使用协议》并使用本机号码登录',
+    )
   })
 
   it.each([

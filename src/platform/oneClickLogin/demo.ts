@@ -19,7 +19,7 @@ const TOAST_MS = 2000
 
 let isReady = false
 let onViewTap: ((id: string) => void) | undefined
-let screen: { ios?: IosLoginScreen, android?: AndroidLoginScreen } = {}
+let screen: { ios?: IosLoginScreen; android?: AndroidLoginScreen } = {}
 /** The open screen: how it ends. */
 let close: ((result: LoginAuthResult) => void) | undefined
 
@@ -40,13 +40,21 @@ function masked(tel: string): string {
  * SIM number.
  */
 export const demoOneClickLogin: OneClickLogin = {
-  init() { isReady = true },
+  init() {
+    isReady = true
+  },
   isInitSuccess: () => Promise.resolve({ enable: isReady }),
   checkVerifyEnable: () => Promise.resolve({ enable: true }),
   preLogin: () => Promise.resolve(isReady ? { code: CODE.preLoginOk } : { code: CODE.notReady, message: '未初始化' }),
-  addCustomViewsClickCallback(callback) { onViewTap = callback },
-  setCustomUIWithConfigiOS(config) { screen = { ...screen, ios: config } },
-  setCustomUIWithConfigAndroid(config) { screen = { ...screen, android: config } },
+  addCustomViewsClickCallback(callback) {
+    onViewTap = callback
+  },
+  setCustomUIWithConfigiOS(config) {
+    screen = { ...screen, ios: config }
+  },
+  setCustomUIWithConfigAndroid(config) {
+    screen = { ...screen, android: config }
+  },
   loginAuth(options, onEvent) {
     const layout = layoutFor()
     if (!layout) return Promise.resolve({ code: CODE.failed, content: '未配置登录页' })
@@ -84,13 +92,23 @@ export const demoOneClickLogin: OneClickLogin = {
       close = finish
       const timer = setTimeout(() => finish({ code: CODE.failed, content: '登录超时' }), options.timeout)
       document.body.appendChild(host)
-      render(h(DemoLoginScreen, {
-        layout, maskedNumber: masked(DEMO_SIM_NUMBER), banner: BANNER, onLogin: login, onTapView: tapView, onRefuse: refuse,
-      }), host)
+      render(
+        h(DemoLoginScreen, {
+          layout,
+          maskedNumber: masked(DEMO_SIM_NUMBER),
+          banner: BANNER,
+          onLogin: login,
+          onTapView: tapView,
+          onRefuse: refuse,
+        }),
+        host,
+      )
       tell({ code: 1, content: '授权页已打开' })
     })
   },
-  clearPreLoginCache() { /* the demo caches no carrier answer */ },
+  clearPreLoginCache() {
+    /* the demo caches no carrier answer */
+  },
   dismissLoginAuth() {
     close?.({ code: CODE.cancelled, content: '用户取消登录' })
     return Promise.resolve()

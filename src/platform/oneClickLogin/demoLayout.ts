@@ -16,8 +16,8 @@ export interface DemoView {
 
 /** What the demo login screen draws, whichever platform's configuration it was given. */
 export interface DemoLayout {
-  number: { color: string, size: number, left: number, top: number }
-  loginButton: { text: string, top: number, height: number }
+  number: { color: string; size: number; left: number; top: number }
+  loginButton: { text: string; top: number; height: number }
   privacy: {
     before: string
     name: string

@@ -3,8 +3,18 @@ import { browserOneClickLogin } from './browser'
 import { demoOneClickLogin } from './demo'
 
 export type {
-  AndroidCustomView, AndroidLoginScreen, ArgbColor, EnableResult, InitOptions, IosCustomView, IosLoginScreen,
-  LoginAuthEvent, LoginAuthOptions, LoginAuthResult, OneClickLogin, PreLoginResult,
+  AndroidCustomView,
+  AndroidLoginScreen,
+  ArgbColor,
+  EnableResult,
+  InitOptions,
+  IosCustomView,
+  IosLoginScreen,
+  LoginAuthEvent,
+  LoginAuthOptions,
+  LoginAuthResult,
+  OneClickLogin,
+  PreLoginResult,
 } from './types'
 export { NO_PLUGIN } from './browser'
 

@@ -11,10 +11,15 @@ export interface InitOptions {
 }
 
 /** An answer to one of the carrier's yes-or-no checks. */
-export interface EnableResult { enable: boolean }
+export interface EnableResult {
+  enable: boolean
+}
 
 /** The carrier's answer to a pre-login: code 7000 means the number can be had in one tap. */
-export interface PreLoginResult { code: number, message?: string }
+export interface PreLoginResult {
+  code: number
+  message?: string
+}
 
 export interface LoginAuthOptions {
   /** The screen closes by itself once the member has signed in on it. */
@@ -24,10 +29,16 @@ export interface LoginAuthOptions {
 }
 
 /** How the login screen ended: code 6000 with the login token in `content`; any other code, no login. */
-export interface LoginAuthResult { code: number, content?: string }
+export interface LoginAuthResult {
+  code: number
+  content?: string
+}
 
 /** Something that happened on the login screen while it was open (opened, closed, agreement ticked …). */
-export interface LoginAuthEvent { code: number, content?: string }
+export interface LoginAuthEvent {
+  code: number
+  content?: string
+}
 
 /** A view the app adds to the login screen on iOS, placed in points from the top left. */
 export interface IosCustomView {
@@ -85,7 +96,12 @@ export interface AndroidCustomView {
   finishFlag: boolean
 }
 
-export interface AndroidPrivacyEntry { name: string, url: string, beforeName: string, afterName: string }
+export interface AndroidPrivacyEntry {
+  name: string
+  url: string
+  beforeName: string
+  afterName: string
+}
 
 export interface AndroidLoginScreen {
   setNavHidden: boolean

@@ -6,7 +6,11 @@ import { events, fixtureStack, keepOnBack } from '../__fixtures__/pages'
 const open = (url?: string) => mountTestApp(url, { bare: true, stack: fixtureStack })
 const routesOnStack = () => getCurrentPages().map((page) => page.route)
 
-beforeEach(() => { resetPlatform(); events.length = 0; keepOnBack.clear() })
+beforeEach(() => {
+  resetPlatform()
+  events.length = 0
+  keepOnBack.clear()
+})
 afterEach(() => resetPlatform())
 
 describe('browser back', () => {
@@ -84,7 +88,8 @@ describe('browser back', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
     await flushPages()
     expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
-      ['pages/index/index', {}], ['pages/b/b', { keyword: '面膜' }],
+      ['pages/index/index', {}],
+      ['pages/b/b', { keyword: '面膜' }],
     ])
     history.back()
     await flushPages()

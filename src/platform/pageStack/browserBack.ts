@@ -1,4 +1,13 @@
-import { adoptEntry, arrive, currentPos, entryPos, leaveApp, replaceEntry, strandedWhileLeaving, traverseTo } from './history'
+import {
+  adoptEntry,
+  arrive,
+  currentPos,
+  entryPos,
+  leaveApp,
+  replaceEntry,
+  strandedWhileLeaving,
+  traverseTo,
+} from './history'
 import { backPages, enqueue, hashOf, keepsOnBack, openPage } from './navigation'
 import { state, topPage, type PageRecord } from './state'
 import { interceptBack } from '../backKey'

@@ -4,7 +4,11 @@ import { defaults, state, topPage, type PageRecord } from './state'
 export function callHooks<A extends unknown[], R>(hooks: Array<(...args: A) => R>, ...args: A): R[] {
   const results: R[] = []
   for (const hook of [...hooks]) {
-    try { results.push(hook(...args)) } catch (e) { console.error('page hook failed', e) }
+    try {
+      results.push(hook(...args))
+    } catch (e) {
+      console.error('page hook failed', e)
+    }
   }
   return results
 }

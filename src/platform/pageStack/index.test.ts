@@ -14,7 +14,11 @@ function visibleNames(): string[] {
     .map((frame) => frame.querySelector('.fixture p')?.textContent ?? '')
 }
 
-beforeEach(() => { resetPlatform(); events.length = 0; delayed.clear() })
+beforeEach(() => {
+  resetPlatform()
+  events.length = 0
+  delayed.clear()
+})
 afterEach(() => resetPlatform())
 
 describe('page stack', () => {
@@ -27,12 +31,15 @@ describe('page stack', () => {
     expect(readLaunchOptions()).toBeUndefined()
   })
 
-  it.each(['#/pages/nowhere/nowhere?id=1', '#/', '#garbage'])('opens the home tab for the unknown address %s', async (hash) => {
-    history.replaceState(null, '', hash)
-    await open()
-    expect(routesOnStack()).toEqual(['pages/index/index'])
-    expect(location.hash).toBe('#/pages/index/index')
-  })
+  it.each(['#/pages/nowhere/nowhere?id=1', '#/', '#garbage'])(
+    'opens the home tab for the unknown address %s',
+    async (hash) => {
+      history.replaceState(null, '', hash)
+      await open()
+      expect(routesOnStack()).toEqual(['pages/index/index'])
+      expect(location.hash).toBe('#/pages/index/index')
+    },
+  )
 
   it('opens a page on top: the one beneath stays mounted but hidden, the address gains an entry', async () => {
     await open()
@@ -54,7 +61,9 @@ describe('page stack', () => {
     await navigateTo('pages/a/a?id=2')
     await flushPages()
     expect(getCurrentPages().map((page) => [page.route, page.options.id])).toEqual([
-      ['pages/index/index', undefined], ['pages/a/a', '1'], ['pages/a/a', '2'],
+      ['pages/index/index', undefined],
+      ['pages/a/a', '1'],
+      ['pages/a/a', '2'],
     ])
     expect(new Set(getCurrentPages().map((page) => page.id)).size).toBe(3)
   })
@@ -140,7 +149,7 @@ describe('page stack', () => {
     await navigateTo('/pages/a/a')
     await navigateTo('/pages/b/b')
     await flushPages()
-    const beneath = getCurrentPages().at(-2)?.$vm as { name: string, tap: () => void }
+    const beneath = getCurrentPages().at(-2)?.$vm as { name: string; tap: () => void }
     expect(beneath.name).toBe('a')
     beneath.tap()
     navigateBack()
@@ -163,7 +172,12 @@ describe('page stack', () => {
   it('runs fast taps in the order they were made, whichever screen arrives first', async () => {
     await open()
     let release!: () => void
-    delayed.set('/pages/a/a', new Promise<void>((resolve) => { release = resolve }))
+    delayed.set(
+      '/pages/a/a',
+      new Promise<void>((resolve) => {
+        release = resolve
+      }),
+    )
     const first = navigateTo('/pages/a/a')
     const second = navigateTo('/pages/b/b')
     navigateBack()
@@ -181,7 +195,8 @@ describe('opening from the address', () => {
     history.replaceState(null, '', '#/pages/a/a?id=7&member_id=3')
     await open()
     expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
-      ['pages/index/index', {}], ['pages/a/a', { id: '7', member_id: '3' }],
+      ['pages/index/index', {}],
+      ['pages/a/a', { id: '7', member_id: '3' }],
     ])
     expect(location.hash).toBe('#/pages/a/a?id=7&member_id=3')
     expect(readLaunchOptions()).toEqual({ path: 'pages/a/a', query: { id: '7', member_id: '3' } })
@@ -198,7 +213,9 @@ describe('opening from the address', () => {
 
   it('a tab named by the address opens alone, with its query', async () => {
     await open('/pages/index/index?member_id=3')
-    expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([['pages/index/index', { member_id: '3' }]])
+    expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
+      ['pages/index/index', { member_id: '3' }],
+    ])
     expect(readLaunchOptions()).toEqual({ path: 'pages/index/index', query: { member_id: '3' } })
   })
 })

@@ -3,7 +3,16 @@ import { setLaunchOptions } from '../launchOptions'
 import { onPopState } from './browserBack'
 import { pushEntry, replaceEntry, startHistory } from './history'
 import {
-  backPages, createPage, enqueue, hashOf, openPage, openTab, place, redirectPage, relaunchPage, resolveUrl,
+  backPages,
+  createPage,
+  enqueue,
+  hashOf,
+  openPage,
+  openTab,
+  place,
+  redirectPage,
+  relaunchPage,
+  resolveUrl,
   runNowOrQueue,
 } from './navigation'
 import { unloadPage } from './hooks'

@@ -17,7 +17,14 @@ let pending = 0
 export function enqueue<T>(operation: () => Promise<T> | T): Promise<T> {
   pending++
   const run = queue.then(operation)
-  queue = run.then(() => undefined, () => undefined).finally(() => { pending-- })
+  queue = run
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => {
+      pending--
+    })
   return run
 }
 
@@ -33,8 +40,14 @@ export function runNowOrQueue(operation: () => Promise<void>): void {
   }
   pending++
   let run: Promise<void>
-  try { run = operation() } catch (e) { run = Promise.reject(e) }
-  queue = run.catch(report).finally(() => { pending-- })
+  try {
+    run = operation()
+  } catch (e) {
+    run = Promise.reject(e)
+  }
+  queue = run.catch(report).finally(() => {
+    pending--
+  })
 }
 
 /** Resolves once every queued navigation has run. */
@@ -53,7 +66,7 @@ function homeRoute(): RouteRecord {
 }
 
 /** A table route for a url; anything else is the home tab, so an address never opens a blank screen. */
-export function resolveUrl(url: string): { route: RouteRecord, query: PageQuery } {
+export function resolveUrl(url: string): { route: RouteRecord; query: PageQuery } {
   const { path, query } = parseUrl(url)
   const route = findRoute(path)
   return route ? { route, query } : { route: homeRoute(), query: {} }
@@ -102,7 +115,7 @@ function remove(page: PageRecord): void {
 
 export async function openTab(route: RouteRecord, query: PageQuery): Promise<void> {
   const kept = state.tabs.get(route.path)
-  const page = kept ?? await createPage(route, query)
+  const page = kept ?? (await createPage(route, query))
   const top = topPage()
   if (top === page && state.stack.length === 1) {
     // Already there; an address that named something else (an unknown route) is put right.

@@ -74,7 +74,12 @@ export function topPage(): PageRecord | undefined {
   return state.stack.at(-1)
 }
 
-export function newRecord(route: RouteRecord, options: PageQuery, component: Component, historyPos: number): PageRecord {
+export function newRecord(
+  route: RouteRecord,
+  options: PageQuery,
+  component: Component,
+  historyPos: number,
+): PageRecord {
   const title = route.title ?? defaults().title
   return {
     id: state.nextId++,

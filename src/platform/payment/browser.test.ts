@@ -9,7 +9,11 @@ describe('payment in a browser without the app', () => {
   ])('says $provider needs the app and fails once the member has read it', async ({ provider, name }) => {
     let settled = false
     const paying = browserPayment.pay({ provider, orderInfo: 'order-string' })
-    void paying.catch(() => {}).finally(() => { settled = true })
+    void paying
+      .catch(() => {})
+      .finally(() => {
+        settled = true
+      })
     await new Promise((resolve) => setTimeout(resolve, 0))
 
     expect(visibleModal()).toMatchObject({ showCancel: false })

@@ -10,10 +10,12 @@ const orderInfo = 'demo_pay_id=7&provider=alipay&total_fee=20.00&subject=%E9%9D%
 /** What the demo payment service was told, in order. */
 function recordConfirmations(): unknown[] {
   const bodies: unknown[] = []
-  server.use(http.post(`*${DEMO_CONFIRM_PATH}`, async ({ request }) => {
-    bodies.push(await request.json())
-    return HttpResponse.json({ code: 200, message: '', data: 7 })
-  }))
+  server.use(
+    http.post(`*${DEMO_CONFIRM_PATH}`, async ({ request }) => {
+      bodies.push(await request.json())
+      return HttpResponse.json({ code: 200, message: '', data: 7 })
+    }),
+  )
   return bodies
 }
 
@@ -45,7 +47,9 @@ describe('payment in the demo', () => {
   })
 
   it('fails, and never reports a payment, when the demo back end does not take it', async () => {
-    server.use(http.post(`*${DEMO_CONFIRM_PATH}`, () => HttpResponse.json({ code: 400, message: '订单已支付', data: null })))
+    server.use(
+      http.post(`*${DEMO_CONFIRM_PATH}`, () => HttpResponse.json({ code: 400, message: '订单已支付', data: null })),
+    )
     const paying = demoPayment.pay({ provider: 'alipay', orderInfo })
     await opened()
     tapModal('confirm')

@@ -3,7 +3,9 @@ import type { Payment } from './types'
 import { PROVIDER_NAMES } from './types'
 import { DEMO_CONFIRM_PATH } from './demoService'
 
-interface ConfirmAnswer { code?: unknown }
+interface ConfirmAnswer {
+  code?: unknown
+}
 
 /**
  * No payment app runs in a browser: the member decides in a dialog whether the payment goes through.

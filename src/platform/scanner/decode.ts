@@ -1,7 +1,11 @@
 import jsQR from 'jsqr'
 
-interface DetectedCode { rawValue: string }
-interface Detector { detect(source: CanvasImageSource | ImageBitmapSource): Promise<DetectedCode[]> }
+interface DetectedCode {
+  rawValue: string
+}
+interface Detector {
+  detect(source: CanvasImageSource | ImageBitmapSource): Promise<DetectedCode[]>
+}
 type DetectorConstructor = new (options: { formats: string[] }) => Detector
 
 /** The browser's own QR reader where it has one (Chromium on Android, Safari 17); undefined elsewhere. */
@@ -42,7 +46,11 @@ function pixelsOf(source: CanvasImageSource, width: number, height: number): Ima
  * Reads one QR code from a camera frame or a picture: BarcodeDetector when the browser has it, else jsQR on
  * the pixels. Undefined when the picture holds no readable code.
  */
-export async function decodePicture(source: CanvasImageSource, width: number, height: number): Promise<string | undefined> {
+export async function decodePicture(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+): Promise<string | undefined> {
   const native = detectorOnce()
   if (native) {
     try {

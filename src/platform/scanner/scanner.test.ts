@@ -10,14 +10,19 @@ import { create } from 'qrcode'
 const frame = document.createElement('canvas')
 
 function stubDetector(detect: () => Promise<Array<{ rawValue: string }>>): void {
-  vi.stubGlobal('BarcodeDetector', class { detect = detect })
+  vi.stubGlobal(
+    'BarcodeDetector',
+    class {
+      detect = detect
+    },
+  )
 }
 
 const SCALE = 4
 const MARGIN = 4
 
 /** The pixels of a QR code of `text` (black modules on white), as a camera frame would hold them. */
-function qrPixels(text: string): { data: Uint8ClampedArray<ArrayBuffer>, width: number, height: number } {
+function qrPixels(text: string): { data: Uint8ClampedArray<ArrayBuffer>; width: number; height: number } {
   const { modules } = create(text, { errorCorrectionLevel: 'M' })
   const width = (modules.size + MARGIN * 2) * SCALE
   const data = new Uint8ClampedArray(width * width * 4).fill(255)
@@ -34,12 +39,16 @@ function qrPixels(text: string): { data: Uint8ClampedArray<ArrayBuffer>, width: 
 
 /** A 2d context whose pixels are `pixels`, or a blank frame. */
 function stubCanvas(pixels = { data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 }): void {
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
-    { drawImage: vi.fn(), getImageData: () => pixels } as unknown as CanvasRenderingContext2D,
-  )
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    drawImage: vi.fn(),
+    getImageData: () => pixels,
+  } as unknown as CanvasRenderingContext2D)
 }
 
-const button = (text: string) => [...document.querySelectorAll<HTMLElement>('.scanner-screen button')].find((node) => node.textContent?.trim() === text)
+const button = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('.scanner-screen button')].find(
+    (node) => node.textContent?.trim() === text,
+  )
 
 beforeEach(() => resetDecoder())
 afterEach(() => {
@@ -55,7 +64,12 @@ describe('reading a QR code from a picture', () => {
 
   it.each([
     { case: 'no BarcodeDetector', detector: undefined },
-    { case: 'a detector that cannot take the frame', detector: async () => { throw new Error('InvalidStateError') } },
+    {
+      case: 'a detector that cannot take the frame',
+      detector: async () => {
+        throw new Error('InvalidStateError')
+      },
+    },
   ])('reads the pixels with jsQR when there is $case', async ({ detector }) => {
     if (detector) stubDetector(detector)
     const pixels = qrPixels('{"scan_type":1,"id":601}')
@@ -76,7 +90,9 @@ describe('scanner screen', () => {
     // The screen is loaded on the first scan.
     await vi.waitFor(() => expect(document.querySelector('.scanner-screen')).not.toBeNull())
     await flushPromises()
-    expect(document.querySelector('.scanner-screen__notice')?.textContent).toBe('此设备无法使用相机，请从相册选择二维码图片')
+    expect(document.querySelector('.scanner-screen__notice')?.textContent).toBe(
+      '此设备无法使用相机，请从相册选择二维码图片',
+    )
     expect(button('使用示例签到码')).toBeUndefined()
 
     button('取消')?.click()

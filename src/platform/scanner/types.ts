@@ -1,5 +1,5 @@
 /** What a scan ends with: the code's text, or the member closing the scanner; neither is an error. */
-export type ScanResult = { status: 'scanned', text: string } | { status: 'cancelled' }
+export type ScanResult = { status: 'scanned'; text: string } | { status: 'cancelled' }
 
 export interface Scanner {
   /**

@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { visibleToasts } from '../testing'
 import { browserUpdater } from './browser'
 
-const options = { title: '更新内容', con: '修复', downUrl: 'https://example.com/app.apk', hidCancelbtn: true, btnBgColor: '#ff3300' }
+const options = {
+  title: '更新内容',
+  con: '修复',
+  downUrl: 'https://example.com/app.apk',
+  hidCancelbtn: true,
+  btnBgColor: '#ff3300',
+}
 
 afterEach(() => vi.useRealTimers())
 

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { visibleToasts } from '../testing'
 import { browserWeChat } from './browser'
 
-const card = { title: '玻尿酸面膜', path: '/pages/product/product?id=7', imageUrl: 'https://cdn.marovel.example/s.png', desc: '' }
+const card = {
+  title: '玻尿酸面膜',
+  path: '/pages/product/product?id=7',
+  imageUrl: 'https://cdn.marovel.example/s.png',
+  desc: '',
+}
 const link = () => `${location.origin}${location.pathname}#/pages/product/product?id=7`
 
 function stubShare(share: (data: ShareData) => Promise<void>): void {
@@ -18,7 +23,7 @@ describe('WeChat share in a browser', () => {
   it.each([
     { settles: () => Promise.resolve(), answer: 'shared' },
     { settles: () => Promise.reject(new DOMException('closed', 'AbortError')), answer: 'cancelled' },
-  ])('hands the link to the phone\'s share sheet: $answer', async ({ settles, answer }) => {
+  ])("hands the link to the phone's share sheet: $answer", async ({ settles, answer }) => {
     const share = vi.fn(settles)
     stubShare(share)
 
@@ -52,18 +57,20 @@ describe('WeChat share in a browser', () => {
 })
 
 describe('WeChat authorization in a browser', () => {
-  it.each([
-    { ask: () => browserWeChat.authorizeProfile('weixin') },
-    { ask: () => browserWeChat.getPhoneNumber() },
-  ])('says WeChat is needed and answers "unavailable" once the member has read it', async ({ ask }) => {
-    vi.useFakeTimers()
-    let answer: unknown
-    void ask().then((value) => { answer = value })
+  it.each([{ ask: () => browserWeChat.authorizeProfile('weixin') }, { ask: () => browserWeChat.getPhoneNumber() }])(
+    'says WeChat is needed and answers "unavailable" once the member has read it',
+    async ({ ask }) => {
+      vi.useFakeTimers()
+      let answer: unknown
+      void ask().then((value) => {
+        answer = value
+      })
 
-    await vi.advanceTimersByTimeAsync(0)
-    expect(visibleToasts()).toEqual(['当前环境无法使用微信授权，请在微信中打开'])
-    expect(answer).toBeUndefined()
-    await vi.advanceTimersByTimeAsync(2000)
-    expect(answer).toBe('unavailable')
-  })
+      await vi.advanceTimersByTimeAsync(0)
+      expect(visibleToasts()).toEqual(['当前环境无法使用微信授权，请在微信中打开'])
+      expect(answer).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(answer).toBe('unavailable')
+    },
+  )
 })

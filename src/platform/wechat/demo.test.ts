@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { visibleToasts } from '../testing'
 import { demoWeChat } from './demo'
 
-const card = { title: '玻尿酸面膜', path: '/pages/product/product?id=7', imageUrl: 'https://cdn.marovel.example/s.png', desc: '' }
+const card = {
+  title: '玻尿酸面膜',
+  path: '/pages/product/product?id=7',
+  imageUrl: 'https://cdn.marovel.example/s.png',
+  desc: '',
+}
 const link = () => `${location.origin}${location.pathname}#/pages/product/product?id=7`
 
 afterEach(() => vi.useRealTimers())
@@ -12,7 +17,9 @@ describe('WeChat share in the demo', () => {
     vi.useFakeTimers()
     const writeText = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue()
     let answer: string | undefined
-    void demoWeChat.shareToChat(card).then((value) => { answer = value })
+    void demoWeChat.shareToChat(card).then((value) => {
+      answer = value
+    })
 
     await vi.advanceTimersByTimeAsync(0)
     expect(writeText).toHaveBeenCalledWith(link())

@@ -6,7 +6,7 @@ export interface ChatShareContent {
   imageUrl: string
   desc: string
   /** The product card's mini-program (id, page path, version type) and the web page shown without it. */
-  miniProgram?: { id: string, path: string, type: 0 | 1 | 2, webUrl: string }
+  miniProgram?: { id: string; path: string; type: 0 | 1 | 2; webUrl: string }
 }
 
 /** The member's WeChat profile, once authorized: the encrypted user data and the profile itself. */

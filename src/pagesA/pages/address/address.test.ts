@@ -12,7 +12,11 @@ import type { AddressBookExpose } from './expose'
 const ROUTE = 'pagesA/pages/address/address'
 const LIST_PATH = '/v1/memberAddress/getMemberAddressList'
 
-interface Sent { path: string, query: Record<string, string>, body: unknown }
+interface Sent {
+  path: string
+  query: Record<string, string>
+  body: unknown
+}
 
 let wrapper: VueWrapper
 let sent: Sent[]
@@ -22,13 +26,26 @@ function recordRequests(): Sent[] {
   const log: Sent[] = []
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url)
-    if (!/^\/v1\/(memberAddress\/|productOrder\/choiceTransportType|offlineCoursesOrder\/updateReceiverInfo)/.test(url.pathname)) return
+    if (
+      !/^\/v1\/(memberAddress\/|productOrder\/choiceTransportType|offlineCoursesOrder\/updateReceiverInfo)/.test(
+        url.pathname,
+      )
+    )
+      return
     const entry: Sent = { path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
     log.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return log
 }
 
@@ -57,17 +74,21 @@ beforeEach(() => {
   vi.useFakeTimers()
   setStorageSync('userInfo', { accessToken: 'demo-1001' })
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('address book', () => {
-  it('lists the member\'s addresses, the default first, each with badge, receiver and full address', async () => {
+  it("lists the member's addresses, the default first, each with badge, receiver and full address", async () => {
     await open()
-    expect(cards().map((item) => [
-      item.find('.address-card__badge').text(),
-      item.find('.address-card__person').text(),
-      item.find('.address-card__address').text(),
-      item.find('.address-card__default--on').exists(),
-    ])).toEqual([
+    expect(
+      cards().map((item) => [
+        item.find('.address-card__badge').text(),
+        item.find('.address-card__person').text(),
+        item.find('.address-card__address').text(),
+        item.find('.address-card__default--on').exists(),
+      ]),
+    ).toEqual([
       ['林', '林晓13800138000', '上海市上海市静安区南京西路街道威海路688号12楼1203室', true],
       ['林', '林晓13800138000', '上海市上海市浦东新区陆家嘴街道世纪大道100号环球金融中心25楼', false],
     ])
@@ -109,20 +130,27 @@ describe('address book', () => {
     { case: 'code 201', answer: () => HttpResponse.json({ code: 201, message: '配送信息有误', data: null }) },
     { case: 'code 400', answer: () => HttpResponse.json({ code: 400, message: '配送信息有误', data: null }) },
     { case: 'a network failure', answer: () => HttpResponse.error() },
-  ])('for a mall order, an answer of $case stays on the address book, where the member can choose again', async ({ answer }) => {
-    server.use(http.post('*/v1/productOrder/choiceTransportType', answer, { once: true }))
-    await open('?productOrderId=9002')
-    await card(0).trigger('click')
-    await settle()
-    expect(routes().at(-1)).toBe(ROUTE)
+  ])(
+    'for a mall order, an answer of $case stays on the address book, where the member can choose again',
+    async ({ answer }) => {
+      server.use(http.post('*/v1/productOrder/choiceTransportType', answer, { once: true }))
+      await open('?productOrderId=9002')
+      await card(0).trigger('click')
+      await settle()
+      expect(routes().at(-1)).toBe(ROUTE)
 
-    await card(0).trigger('click')
-    await settle()
-    expect(routes().at(-1)).toBe('pagesA/pages/order/createOrder')
-  })
+      await card(0).trigger('click')
+      await settle()
+      expect(routes().at(-1)).toBe('pagesA/pages/order/createOrder')
+    },
+  )
 
   it('for a course order, a refused receiver stays on the address book', async () => {
-    server.use(http.post('*/v1/offlineCoursesOrder/updateReceiverInfo', () => HttpResponse.json({ code: 201, message: '', data: null })))
+    server.use(
+      http.post('*/v1/offlineCoursesOrder/updateReceiverInfo', () =>
+        HttpResponse.json({ code: 201, message: '', data: null }),
+      ),
+    )
     await open('?orderId=5001', '/pages/offlineCourses/confirmOrder?id=601')
     await card(0).trigger('click')
     await settle()
@@ -132,30 +160,46 @@ describe('address book', () => {
   it.each([
     { case: 'a refusal', answer: () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }) },
     { case: 'a network failure', answer: () => HttpResponse.error() },
-  ])('while the book loads it shows a loading state; after $case a message and a retry, never an empty book', async ({ answer }) => {
-    server.use(http.get('*/v1/memberAddress/getMemberAddressList', answer, { once: true }))
-    await open('')
-    expect(cards()).toHaveLength(0)
-    expect(page().find('.load-state__text').text()).toBe('加载失败，请稍后重试')
-    await page().find('.load-state__retry').trigger('click')
-    expect(page().find('.load-state--loading').exists()).toBe(true)
-    await settle()
-    expect(page().find('.load-state').exists()).toBe(false)
-    expect(cards().length).toBeGreaterThan(0)
-  })
+  ])(
+    'while the book loads it shows a loading state; after $case a message and a retry, never an empty book',
+    async ({ answer }) => {
+      server.use(http.get('*/v1/memberAddress/getMemberAddressList', answer, { once: true }))
+      await open('')
+      expect(cards()).toHaveLength(0)
+      expect(page().find('.load-state__text').text()).toBe('加载失败，请稍后重试')
+      await page().find('.load-state__retry').trigger('click')
+      expect(page().find('.load-state--loading').exists()).toBe(true)
+      await settle()
+      expect(page().find('.load-state').exists()).toBe(false)
+      expect(cards().length).toBeGreaterThan(0)
+    },
+  )
 
   it('for a course order, writes the receiver and goes back to the course page', async () => {
     await open('?orderId=5001', '/pages/offlineCourses/confirmOrder?id=601')
     await card(0).trigger('click')
     await settle()
-    expect(otherThanList().map((request) => request.body)).toEqual([{
-      orderId: '5001', receiver: '林晓', tel: '13800138000',
-      province: 310000, city: 310100, town: 310106, road: 310106013, address: '威海路688号12楼1203室',
-    }])
+    expect(otherThanList().map((request) => request.body)).toEqual([
+      {
+        orderId: '5001',
+        receiver: '林晓',
+        tel: '13800138000',
+        province: 310000,
+        city: 310100,
+        town: 310106,
+        road: 310106013,
+        address: '威海路688号12楼1203室',
+      },
+    ])
     expect(routes().at(-1)).toBe('pages/offlineCourses/confirmOrder')
-    expect(courseReceivers.rows).toEqual([expect.objectContaining({
-      order_id: 5001, receiver: '林晓', town_title: '静安区', road_title: '南京西路街道',
-    })])
+    expect(courseReceivers.rows).toEqual([
+      expect.objectContaining({
+        order_id: 5001,
+        receiver: '林晓',
+        town_title: '静安区',
+        road_title: '南京西路街道',
+      }),
+    ])
   })
 
   it('makes an address the default and shows the book as the server has it now', async () => {
@@ -189,7 +233,11 @@ describe('address book', () => {
   })
 
   it('a refused delete keeps the address in the book and on screen', async () => {
-    server.use(http.post('*/v1/memberAddress/deleteMemberAddress', () => HttpResponse.json({ code: 400, message: '该地址正在使用', data: null })))
+    server.use(
+      http.post('*/v1/memberAddress/deleteMemberAddress', () =>
+        HttpResponse.json({ code: 400, message: '该地址正在使用', data: null }),
+      ),
+    )
     await open()
     await card(1).find('.address-card__remove').trigger('click')
     await settle()
@@ -203,7 +251,10 @@ describe('address book', () => {
     await open()
     await card(1).find('.address-card__edit').trigger('click')
     await settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesA/pages/address/addressManage', options: { id: '2' } })
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pagesA/pages/address/addressManage',
+      options: { id: '2' },
+    })
     expect(otherThanList()).toEqual([expect.objectContaining({ path: '/v1/memberAddress/memberAddressById' })])
     navigateBack(1)
     await settle()

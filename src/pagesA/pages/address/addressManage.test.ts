@@ -10,7 +10,10 @@ const ROUTE = 'pagesA/pages/address/addressManage'
 const ADD_PATH = '/v1/memberAddress/addMemberAdress'
 const UPDATE_PATH = '/v1/memberAddress/updateMemberAdress'
 
-interface Sent { path: string, body: unknown }
+interface Sent {
+  path: string
+  body: unknown
+}
 
 let wrapper: VueWrapper
 let sent: Sent[]
@@ -22,10 +25,17 @@ function recordSaves(): Sent[] {
     if (url.pathname !== ADD_PATH && url.pathname !== UPDATE_PATH) return
     const entry: Sent = { path: url.pathname, body: undefined }
     log.push(entry)
-    void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        entry.body = text ? JSON.parse(text) : undefined
+      })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return log
 }
 
@@ -49,7 +59,7 @@ const field = (name: string) => page().find(`.address-form__input--${name}`)
 const navTitle = () => wrapper.findAll('.nav-bar__title').at(-1)?.text()
 const top = () => getCurrentPages().at(-1)?.route
 
-async function fill(values: { title?: string, tel?: string, house?: string }): Promise<void> {
+async function fill(values: { title?: string; tel?: string; house?: string }): Promise<void> {
   if (values.title !== undefined) await field('title').setValue(values.title)
   if (values.tel !== undefined) await field('tel').setValue(values.tel)
   if (values.house !== undefined) await field('house').setValue(values.house)
@@ -79,7 +89,9 @@ beforeEach(() => {
   vi.useFakeTimers()
   setStorageSync('userInfo', { accessToken: 'demo-1001' })
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('address form', () => {
   it('adds an address: the picked region with its names, saved, then back to a book that shows it', async () => {
@@ -89,14 +101,25 @@ describe('address form', () => {
     await pickRegion()
     expect((field('region').element as HTMLInputElement).value).toBe('上海市上海市静安区南京西路街道')
     await submit()
-    expect(sent).toEqual([{
-      path: ADD_PATH,
-      body: {
-        title: '林晓', tel: '13800138000', address: '长乐路1号', is_default: 2,
-        province: 310000, city: 310100, town: 310106, road: 310106013,
-        province_title: '上海市', city_title: '上海市', town_title: '静安区', road_title: '南京西路街道',
+    expect(sent).toEqual([
+      {
+        path: ADD_PATH,
+        body: {
+          title: '林晓',
+          tel: '13800138000',
+          address: '长乐路1号',
+          is_default: 2,
+          province: 310000,
+          city: 310100,
+          town: 310106,
+          road: 310106013,
+          province_title: '上海市',
+          city_title: '上海市',
+          town_title: '静安区',
+          road_title: '南京西路街道',
+        },
       },
-    }])
+    ])
     expect(visibleToasts()).toEqual(['地址添加成功'])
     expect(top()).toBe(ROUTE)
     await vi.advanceTimersByTimeAsync(800)
@@ -106,11 +129,36 @@ describe('address form', () => {
   })
 
   it.each([
-    { case: 'no name', values: { title: '', tel: '13800138000', house: '1号' }, region: true, message: '请填写收货人姓名' },
-    { case: 'only blanks as name', values: { title: '  ', tel: '13800138000', house: '1号' }, region: true, message: '请填写收货人姓名' },
-    { case: 'name, bad number and no region', values: { title: '林晓', tel: '1380013800', house: '' }, region: false, message: '请输入正确的手机号码' },
-    { case: 'no region', values: { title: '林晓', tel: '13800138000', house: '' }, region: false, message: '请选择地址' },
-    { case: 'no house number', values: { title: '林晓', tel: '13800138000', house: '' }, region: true, message: '请填写门牌号信息' },
+    {
+      case: 'no name',
+      values: { title: '', tel: '13800138000', house: '1号' },
+      region: true,
+      message: '请填写收货人姓名',
+    },
+    {
+      case: 'only blanks as name',
+      values: { title: '  ', tel: '13800138000', house: '1号' },
+      region: true,
+      message: '请填写收货人姓名',
+    },
+    {
+      case: 'name, bad number and no region',
+      values: { title: '林晓', tel: '1380013800', house: '' },
+      region: false,
+      message: '请输入正确的手机号码',
+    },
+    {
+      case: 'no region',
+      values: { title: '林晓', tel: '13800138000', house: '' },
+      region: false,
+      message: '请选择地址',
+    },
+    {
+      case: 'no house number',
+      values: { title: '林晓', tel: '13800138000', house: '' },
+      region: true,
+      message: '请填写门牌号信息',
+    },
   ])('$case: says "$message" and sends nothing', async ({ values, region, message }) => {
     await open()
     await fill(values)
@@ -181,14 +229,26 @@ describe('address form', () => {
     expect(page().find('.van-switch--on').exists()).toBe(false)
     await fill({ house: '世纪大道100号26楼' })
     await submit()
-    expect(sent).toEqual([{
-      path: UPDATE_PATH,
-      body: {
-        id: 2, title: '林晓', tel: '13800138000', address: '世纪大道100号26楼', is_default: 2,
-        province: '310000', city: '310100', town: '310115', road: null,
-        province_title: '上海市', city_title: '上海市', town_title: '浦东新区', road_title: '',
+    expect(sent).toEqual([
+      {
+        path: UPDATE_PATH,
+        body: {
+          id: 2,
+          title: '林晓',
+          tel: '13800138000',
+          address: '世纪大道100号26楼',
+          is_default: 2,
+          province: '310000',
+          city: '310100',
+          town: '310115',
+          road: null,
+          province_title: '上海市',
+          city_title: '上海市',
+          town_title: '浦东新区',
+          road_title: '',
+        },
       },
-    }])
+    ])
     expect(visibleToasts()).toEqual(['地址修改成功'])
     expect(row.address).toBe('世纪大道100号26楼')
   })
@@ -200,7 +260,9 @@ describe('address form', () => {
   })
 
   it('a refused save leaves the form open with what was typed', async () => {
-    server.use(http.post(`*${ADD_PATH}`, () => HttpResponse.json({ code: 400, message: '收货地址最多20个', data: null })))
+    server.use(
+      http.post(`*${ADD_PATH}`, () => HttpResponse.json({ code: 400, message: '收货地址最多20个', data: null })),
+    )
     await open()
     await fill({ title: '林晓', tel: '13800138000', house: '1号' })
     await pickRegion()

@@ -35,9 +35,17 @@ describe('share-copy page', () => {
     expect(sent.map((request) => request.query)).toEqual([{ id: String(post.id) }])
     expect(page().find('.nav-bar__title').text()).toBe('创建分享')
     expect(content()).toBe(post.content)
-    expect(page().findAll('.share-copy__picture').map((img) => img.attributes('src'))).toEqual(post.picList.map((pic) => pic.pic))
+    expect(
+      page()
+        .findAll('.share-copy__picture')
+        .map((img) => img.attributes('src')),
+    ).toEqual(post.picList.map((pic) => pic.pic))
     expect(ticks().map((tick) => tick.attributes('aria-checked'))).toEqual(['true', 'true', 'true'])
-    expect(page().findAll('.share-copy__target').map((target) => target.text())).toEqual(['微信好友', '朋友圈', '下载'])
+    expect(
+      page()
+        .findAll('.share-copy__target')
+        .map((target) => target.text()),
+    ).toEqual(['微信好友', '朋友圈', '下载'])
   })
 
   it('ticking a picture off and on toggles only that tick; "已选3/3" stays', async () => {
@@ -53,17 +61,20 @@ describe('share-copy page', () => {
   it.each([
     { case: 'the clipboard takes it', copied: true, toast: '复制成功' },
     { case: 'the phone refuses the clipboard', copied: false, toast: '复制失败，请长按文案手动复制' },
-  ])('"复制文案" asks first with the text; confirming copies it and, when $case, says "$toast"', async ({ copied, toast }) => {
-    const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(copied)
-    const post = communityPosts.rows[0]
-    await open(post.id)
-    await page().find('.share-copy__copy').trigger('click')
-    expect(visibleModal()).toMatchObject({ content: post.content, confirmText: '复制' })
-    tapModal('confirm')
-    await settle()
-    expect(copy).toHaveBeenCalledWith(post.content)
-    expect(visibleToasts()).toEqual([toast])
-  })
+  ])(
+    '"复制文案" asks first with the text; confirming copies it and, when $case, says "$toast"',
+    async ({ copied, toast }) => {
+      const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(copied)
+      const post = communityPosts.rows[0]
+      await open(post.id)
+      await page().find('.share-copy__copy').trigger('click')
+      expect(visibleModal()).toMatchObject({ content: post.content, confirmText: '复制' })
+      tapModal('confirm')
+      await settle()
+      expect(copy).toHaveBeenCalledWith(post.content)
+      expect(visibleToasts()).toEqual([toast])
+    },
+  )
 
   it('cancelling the dialog copies nothing', async () => {
     const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true)

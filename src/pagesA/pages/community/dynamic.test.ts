@@ -25,8 +25,14 @@ async function open(): Promise<void> {
 
 const page = () => wrapper.find(`[data-route="${ROUTE}"]`)
 const tabs = () => page().findAll('.community-feed__tab')
-const marked = () => page().findAll('.community-feed__tab--marked').map((tab) => tab.text())
-const plainContents = () => page().findAll('.community-feed-card__content').map((card) => card.text())
+const marked = () =>
+  page()
+    .findAll('.community-feed__tab--marked')
+    .map((tab) => tab.text())
+const plainContents = () =>
+  page()
+    .findAll('.community-feed-card__content')
+    .map((card) => card.text())
 const postAsks = () => sent.filter((request) => request.path === POSTS).map((request) => request.query)
 const lastAsk = () => postAsks().at(-1)
 const seedOf = (categoryId: number) => communityPosts.rows.filter((post) => post.base_category_id === categoryId)
@@ -38,12 +44,14 @@ async function tapTab(position: number): Promise<void> {
 
 /** Page 1 of a category answers a full page (copies of its first post); its later pages are the demo's. */
 function answerFullFirstPage(categoryId: number, rows: number): void {
-  server.use(http.get(`*${POSTS}`, ({ request }) => {
-    const query = new URL(request.url).searchParams
-    if (query.get('base_category_id') !== String(categoryId) || query.get('pageNumber') !== '1') return undefined
-    const [first] = seedOf(categoryId)
-    return ok(Array.from({ length: rows }, (_, index) => ({ ...first, id: first.id * 100 + index })))
-  }))
+  server.use(
+    http.get(`*${POSTS}`, ({ request }) => {
+      const query = new URL(request.url).searchParams
+      if (query.get('base_category_id') !== String(categoryId) || query.get('pageNumber') !== '1') return undefined
+      const [first] = seedOf(categoryId)
+      return ok(Array.from({ length: rows }, (_, index) => ({ ...first, id: first.id * 100 + index })))
+    }),
+  )
 }
 
 beforeEach(() => {
@@ -74,7 +82,9 @@ describe('community feed', () => {
     expect(card.find('.community-feed-card__category').text()).toBe(post.base_category_sub_title)
     expect(card.find('.community-feed-card__time').text()).toBe(String(post.release_time).slice(0, 16))
     expect(card.find('.community-feed-card__share').text()).toBe('分享 1')
-    expect(card.findAll('.community-feed-card__picture').map((img) => img.attributes('src'))).toEqual(post.picList.map((pic) => pic.pic))
+    expect(card.findAll('.community-feed-card__picture').map((img) => img.attributes('src'))).toEqual(
+      post.picList.map((pic) => pic.pic),
+    )
   })
 
   it.each([
@@ -93,12 +103,15 @@ describe('community feed', () => {
     if (cards === null) {
       expect(shown).toEqual([])
     } else {
-      expect(page().findAll(`${cards} .community-feed-card__content, ${cards} .community-post__content`).map((node) => node.text()))
-        .toEqual(seedOf(category.id).map((post) => post.content))
+      expect(
+        page()
+          .findAll(`${cards} .community-feed-card__content, ${cards} .community-post__content`)
+          .map((node) => node.text()),
+      ).toEqual(seedOf(category.id).map((post) => post.content))
     }
   })
 
-  it('a tab\'s later pages stay in its category, the counter having moved on from its first page', async () => {
+  it("a tab's later pages stay in its category, the counter having moved on from its first page", async () => {
     const salon = postCategories[1].id
     answerFullFirstPage(salon, 20)
     await open()
@@ -141,13 +154,15 @@ describe('community feed', () => {
     expect(plainContents()).toHaveLength(communityPosts.rows.length)
   })
 
-  it('a card\'s share corner opens the share-copy page of that post', async () => {
+  it("a card's share corner opens the share-copy page of that post", async () => {
     await open()
     await page().findAll('.community-feed-card__share')[2].trigger('click')
     await settle()
     const top = getCurrentPages().at(-1)
     expect(top?.route).toBe('pagesA/pages/community/create')
     expect(top?.options).toEqual({ id: String(communityPosts.rows[2].id) })
-    expect(wrapper.find('[data-route="/pagesA/pages/community/create"] .share-copy__content').text()).toBe(communityPosts.rows[2].content)
+    expect(wrapper.find('[data-route="/pagesA/pages/community/create"] .share-copy__content').text()).toBe(
+      communityPosts.rows[2].content,
+    )
   })
 })

@@ -20,20 +20,26 @@ describe('static community pages', () => {
     { route: '/pagesA/pages/community/details', posts: 2 },
     { route: '/pagesA/pages/community/topiclist', posts: 0 },
     { route: '/pagesA/pages/community/product', posts: 0 },
-  ])('$route shows its fixed content with $posts sample posts and asks the server nothing', async ({ route, posts }) => {
-    ;({ wrapper } = await mountTestApp('/pages/index/index'))
-    await settle()
-    const sent = recordRequests('/v1/', '/v2/', '/v3/')
-    await navigateTo(route)
-    await settle()
-    expect(page(route).findAll('.sample-post')).toHaveLength(posts)
-    expect(sent).toEqual([])
-  })
+  ])(
+    '$route shows its fixed content with $posts sample posts and asks the server nothing',
+    async ({ route, posts }) => {
+      ;({ wrapper } = await mountTestApp('/pages/index/index'))
+      await settle()
+      const sent = recordRequests('/v1/', '/v2/', '/v3/')
+      await navigateTo(route)
+      await settle()
+      expect(page(route).findAll('.sample-post')).toHaveLength(posts)
+      expect(sent).toEqual([])
+    },
+  )
 
-  it('the promotion page\'s tabs move the underline and change nothing below', async () => {
+  it("the promotion page's tabs move the underline and change nothing below", async () => {
     const route = '/pagesA/pages/community/promotion'
     ;({ wrapper } = await mountTestApp(route))
-    const marked = () => page(route).findAll('.promotion__tab--marked').map((tab) => tab.text())
+    const marked = () =>
+      page(route)
+        .findAll('.promotion__tab--marked')
+        .map((tab) => tab.text())
     const below = () => page(route).find('.promotion__count').text() + page(route).find('.sample-post').text()
     expect(marked()).toEqual(['作品'])
     const before = below()
@@ -47,7 +53,11 @@ describe('static community pages', () => {
     const route = '/pagesA/pages/community/topiclist'
     ;({ wrapper } = await mountTestApp(route))
     expect(document.activeElement?.getAttribute('placeholder')).toBe('搜索话题')
-    expect(page(route).findAll('.topic-search__row').map((row) => row.text())).toEqual(Array(3).fill('#发现达人赛#1223条达人说'))
+    expect(
+      page(route)
+        .findAll('.topic-search__row')
+        .map((row) => row.text()),
+    ).toEqual(Array(3).fill('#发现达人赛#1223条达人说'))
   })
 
   it('the product picking footer opens the sheet of the three chosen products', async () => {

@@ -20,7 +20,10 @@ async function open(editor: string): Promise<void> {
 }
 
 const page = () => wrapper.find(`[data-route="${route}"]`)
-const pictures = () => page().findAll('.post-editor__picture').map((img) => img.attributes('src'))
+const pictures = () =>
+  page()
+    .findAll('.post-editor__picture')
+    .map((img) => img.attributes('src'))
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -50,33 +53,51 @@ describe.each(EDITORS)('post editor %s', (editor) => {
     { typed: '', counter: '0/500' },
     { typed: '今天的护理很舒服', counter: '8/500' },
     { typed: '好'.repeat(500), counter: '500/500' },
-  ])('counts "$counter" for what was typed, and the box holds as many as the counter allows', async ({ typed, counter }) => {
-    await open(editor)
-    const box = page().find<HTMLTextAreaElement>('.post-editor__text')
-    expect(box.attributes('maxlength')).toBe('500')
-    await box.setValue(typed)
-    expect(page().find('.post-editor__counter').text()).toBe(counter)
-  })
+  ])(
+    'counts "$counter" for what was typed, and the box holds as many as the counter allows',
+    async ({ typed, counter }) => {
+      await open(editor)
+      const box = page().find<HTMLTextAreaElement>('.post-editor__text')
+      expect(box.attributes('maxlength')).toBe('500')
+      await box.setValue(typed)
+      expect(page().find('.post-editor__counter').text()).toBe(counter)
+    },
+  )
 
   it('two uploads in a row show both pictures, in the order their uploads ended', async () => {
     const finishes: Array<() => void> = []
-    vi.spyOn(upload, 'chooseImage').mockImplementation((options) => new Promise((resolve) => {
-      const url = `https://cdn.marovel.example/community/${finishes.length + 1}.png`
-      finishes.push(() => { options.success(url); resolve(url) })
-    }))
+    vi.spyOn(upload, 'chooseImage').mockImplementation(
+      (options) =>
+        new Promise((resolve) => {
+          const url = `https://cdn.marovel.example/community/${finishes.length + 1}.png`
+          finishes.push(() => {
+            options.success(url)
+            resolve(url)
+          })
+        }),
+    )
     await open(editor)
     await page().find('.post-editor__pick').trigger('click')
     await page().find('.post-editor__pick').trigger('click')
     finishes[1]()
     finishes[0]()
     await settle()
-    expect(pictures()).toEqual(['https://cdn.marovel.example/community/2.png', 'https://cdn.marovel.example/community/1.png'])
+    expect(pictures()).toEqual([
+      'https://cdn.marovel.example/community/2.png',
+      'https://cdn.marovel.example/community/1.png',
+    ])
   })
 
   it('a failed upload says "上传失败" and adds no picture', async () => {
-    const file: MediaFile = { path: 'blob:http://localhost/picked', type: 'image/png', file: new File([new Uint8Array([137, 80, 78, 71])], 'p.png', { type: 'image/png' }) }
+    const file: MediaFile = {
+      path: 'blob:http://localhost/picked',
+      type: 'image/png',
+      file: new File([new Uint8Array([137, 80, 78, 71])], 'p.png', { type: 'image/png' }),
+    }
     vi.spyOn(media, 'chooseImage').mockResolvedValue([file])
-    server.use(http.get('*/v1/common/getQiNiuUploadToken', () => HttpResponse.json({ code: 201, message: '', data: null })))
+    server.use(
+      http.get('*/v1/common/getQiNiuUploadToken', () => HttpResponse.json({ code: 201, message: '', data: null })),
+    )
     await open(editor)
     await page().find('.post-editor__pick').trigger('click')
     await settle()
@@ -88,6 +109,10 @@ describe.each(EDITORS)('post editor %s', (editor) => {
 describe('topic post editor', () => {
   it('adds the two fixed topic rows under the editor', async () => {
     await open('/pagesA/pages/community/textarea-topic')
-    expect(page().findAll('.post-topic__name').map((row) => row.text())).toEqual(['#发现达人赛#', '#发现达人赛#'])
+    expect(
+      page()
+        .findAll('.post-topic__name')
+        .map((row) => row.text()),
+    ).toEqual(['#发现达人赛#', '#发现达人赛#'])
   })
 })

@@ -33,8 +33,12 @@ function answer(path: string, body: object): void {
   server.use(http.post(`*${path}`, () => HttpResponse.json(body)))
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('older checkout', () => {
   it('one product: shows the goods at the price of the chosen specification, the total and the default address', async () => {
@@ -65,7 +69,14 @@ describe('older checkout', () => {
     { flags: ['0', '0'], note: '快递到付' },
     { flags: [], note: '免运费' },
   ])('shipping flags $flags read "$note"', async ({ flags, note }) => {
-    const lines = flags.map((flag, at) => ({ id: at + 1, title: `商品${at}`, pic: '', discount: '0.10', numbers: 3, shipping_free: flag }))
+    const lines = flags.map((flag, at) => ({
+      id: at + 1,
+      title: `商品${at}`,
+      pic: '',
+      discount: '0.10',
+      numbers: 3,
+      shipping_free: flag,
+    }))
     answer('/v1/cart/getCartItems', { code: 200, message: '', data: lines })
     await open('ids=1,2')
 
@@ -83,7 +94,10 @@ describe('older checkout', () => {
     ])
     const order = productOrders.rows.at(-1)!
     expect(order).toMatchObject({ member_id: 1001, orderStatus: 1, pay_total_fee: '678.00', note: '尽快发货' })
-    expect(top()).toMatchObject({ route: 'pages/pay/pay', options: { id: String(order.id), order_id: String(order.id), scene_type: '1' } })
+    expect(top()).toMatchObject({
+      route: 'pages/pay/pay',
+      options: { id: String(order.id), order_id: String(order.id), scene_type: '1' },
+    })
     expect(getCurrentPages().map((entry) => entry.route)).not.toContain(ROUTE)
   })
 
@@ -91,7 +105,9 @@ describe('older checkout', () => {
     await open('ids=1,2')
     await submit()
 
-    expect(sentTo(sent, CREATE).map((entry) => entry.body)).toEqual([{ cart_ids: '1,2', address_id: 1, type: '1', note: '' }])
+    expect(sentTo(sent, CREATE).map((entry) => entry.body)).toEqual([
+      { cart_ids: '1,2', address_id: 1, type: '1', note: '' },
+    ])
     expect(cartLines.rows.filter((line) => line.member_id === 1001)).toEqual([])
     expect(top()?.route).toBe('pages/pay/pay')
   })
@@ -120,10 +136,12 @@ describe('older checkout', () => {
   })
 
   it('is busy while the order is being made: a second tap sends nothing', async () => {
-    server.use(http.post(`*${CREATE}`, async () => {
-      await delay(1000)
-      return HttpResponse.json({ code: 200, message: '', data: { order_id: 4321 } })
-    }))
+    server.use(
+      http.post(`*${CREATE}`, async () => {
+        await delay(1000)
+        return HttpResponse.json({ code: 200, message: '', data: { order_id: 4321 } })
+      }),
+    )
     await open('ids=1')
     await submit()
     expect(find('.create-order__submit')[0].attributes()).toMatchObject({ disabled: '', 'aria-busy': 'true' })
@@ -137,7 +155,7 @@ describe('older checkout', () => {
   it.each([
     { case: 'goods detail answers 201', path: '/v1/goods/detail', query: 'id=102&sku_id=1021&numbers=1' },
     { case: 'cart lines answer 201', path: '/v1/cart/getCartItems', query: 'ids=1' },
-  ])('when the $case, nothing is shown beyond the client\'s toast', async ({ path, query }) => {
+  ])("when the $case, nothing is shown beyond the client's toast", async ({ path, query }) => {
     answer(path, { code: 201, message: '', data: [{ title: 'x' }] })
     await open(query)
 
@@ -146,7 +164,7 @@ describe('older checkout', () => {
     expect(texts('.create-order__amount')).toEqual(['￥0.00'])
   })
 
-  it('an order answer other than 200 ends after the client\'s toast, and the page may try again', async () => {
+  it("an order answer other than 200 ends after the client's toast, and the page may try again", async () => {
     answer(CREATE, { code: 400, message: '库存不足', data: null })
     await open('ids=1')
     await submit()

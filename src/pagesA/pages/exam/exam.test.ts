@@ -44,7 +44,8 @@ describe('exam pages', () => {
   })
 
   it.each(['/pagesA/pages/exam/exam_master', '/pagesA/pages/exam/exam_achievement', '/pagesA/pages/exam/exam_ranking'])(
-    '%s shows an empty page', async (route) => {
+    '%s shows an empty page',
+    async (route) => {
       ;({ wrapper } = await mountTestApp(route))
       expect(page(route).find('.exam-empty').text()).toBe('')
     },

@@ -19,8 +19,10 @@ const LIST = '/v1/feedback/getList'
 const MESSAGES = '/v1/feedback/getDetailList'
 const APPEND = '/v1/feedback/appendDetail'
 const SHANGHAI = {
-  province: { value: 310000, title: '上海市' }, city: { value: 310100, title: '上海市' },
-  town: { value: 310106, title: '静安区' }, road: { value: '', title: '' },
+  province: { value: 310000, title: '上海市' },
+  city: { value: 310100, title: '上海市' },
+  town: { value: 310106, title: '静安区' },
+  road: { value: '', title: '' },
 }
 
 let wrapper: VueWrapper
@@ -32,12 +34,26 @@ function recordRequests(): SentRequest[] {
   const requests: SentRequest[] = []
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url)
-    const entry: SentRequest = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined, upper: null }
+    const entry: SentRequest = {
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: undefined,
+      upper: null,
+    }
     requests.push(entry)
-    if (request.headers.get('content-type')?.includes('json')) void request.clone().json().then((body: unknown) => { entry.body = body })
+    if (request.headers.get('content-type')?.includes('json'))
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => {
+          entry.body = body
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return requests
 }
 
@@ -49,17 +65,22 @@ async function open(url: string): Promise<void> {
 const on = (route: string, selector: string) => onPage(wrapper, route, selector)
 const all = (route: string, selector: string) => allOnPage(wrapper, route, selector)
 const top = () => getCurrentPages().at(-1)
-const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `反馈${from + i}`, type: 2, hasNewReply: 2 }))
+const rows = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `反馈${from + i}`, type: 2, hasNewReply: 2 }))
 function answerList(pages: Array<unknown[]>): void {
-  server.use(http.get(`*${LIST}`, ({ request }) => {
-    const page = Number(new URL(request.url).searchParams.get('pageNumber'))
-    return HttpResponse.json({ code: 200, message: '', data: pages[page - 1] ?? [] })
-  }))
+  server.use(
+    http.get(`*${LIST}`, ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('pageNumber'))
+      return HttpResponse.json({ code: 200, message: '', data: pages[page - 1] ?? [] })
+    }),
+  )
 }
 function pickPictures() {
   return vi.spyOn(media, 'chooseImage').mockImplementation(async () => {
     pickedCount++
-    const file = new File([new Uint8Array([137, 80, 78, 71, pickedCount])], `p${pickedCount}.png`, { type: 'image/png' })
+    const file = new File([new Uint8Array([137, 80, 78, 71, pickedCount])], `p${pickedCount}.png`, {
+      type: 'image/png',
+    })
     return [{ path: `blob:picked-${pickedCount}`, type: 'image/png', file } satisfies MediaFile]
   })
 }
@@ -86,7 +107,9 @@ beforeEach(() => {
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
   vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('feedback page', () => {
   it.each([
@@ -126,11 +149,21 @@ describe('feedback page', () => {
     const requests = sentTo(sent, ADD)
     expect(requests).toHaveLength(1)
     expect(requests[0].body).toMatchObject({
-      title: '希望增加夜间课程', content: '下班后才有时间上课', type: '2',
-      province: '310000', city: '310100', town: '310106', road: '',
-      province_title: '上海市', city_title: '上海市', town_title: '静安区', road_title: '',
+      title: '希望增加夜间课程',
+      content: '下班后才有时间上课',
+      type: '2',
+      province: '310000',
+      city: '310100',
+      town: '310106',
+      road: '',
+      province_title: '上海市',
+      city_title: '上海市',
+      town_title: '静安区',
+      road_title: '',
     })
-    expect((requests[0].body as { picList: string[] }).picList).toEqual([expect.stringMatching(/^\/demo-upload\/.+\.png$/)])
+    expect((requests[0].body as { picList: string[] }).picList).toEqual([
+      expect.stringMatching(/^\/demo-upload\/.+\.png$/),
+    ])
     expect(top()?.route).toBe(DONE)
     expect(top()?.options).toEqual({ type: '2' })
   })
@@ -157,7 +190,9 @@ describe('feedback page', () => {
 
   it('attaches nothing when the upload fails', async () => {
     pickPictures()
-    server.use(http.get('*/v1/common/getQiNiuUploadToken', () => HttpResponse.json({ code: 200, message: '', data: {} })))
+    server.use(
+      http.get('*/v1/common/getQiNiuUploadToken', () => HttpResponse.json({ code: 200, message: '', data: {} })),
+    )
     await open(`/${FORM}`)
     await addPictures(FORM, 1)
     expect(visibleToasts()).toContain('上传失败')
@@ -170,20 +205,28 @@ describe('feedback page', () => {
   ])('a first page of $first rows lets the list ask pages $asked', async ({ first, asked }) => {
     answerList([rows(first), rows(3, 11)])
     await open(`/${FORM}?current=1`)
-    wrapper.findAllComponents(List).find((list) => list.element.closest(`[data-route="/${FORM}"]`))?.vm.$emit('load')
+    wrapper
+      .findAllComponents(List)
+      .find((list) => list.element.closest(`[data-route="/${FORM}"]`))
+      ?.vm.$emit('load')
     await settle()
     expect(sentTo(sent, LIST).map((request) => request.query.pageNumber)).toEqual(asked)
     expect(all(FORM, '.feedback__item')).toHaveLength(first + (asked.length - 1) * 3)
   })
 
-  it('labels rows by kind, drops a row\'s dot on opening it and passes its title encoded', async () => {
-    answerList([[
-      { id: 1, title: '退款 & 发票?', type: 1, hasNewReply: 1 },
-      { id: 2, title: '建议', type: 2, hasNewReply: 1 },
-    ]])
+  it("labels rows by kind, drops a row's dot on opening it and passes its title encoded", async () => {
+    answerList([
+      [
+        { id: 1, title: '退款 & 发票?', type: 1, hasNewReply: 1 },
+        { id: 2, title: '建议', type: 2, hasNewReply: 1 },
+      ],
+    ])
     await open(`/${FORM}?type=1&current=1`)
     expect(on(FORM, '.feedback__tab--active').text()).toBe('我的投诉')
-    expect(all(FORM, '.feedback__item-title').map((row) => row.text())).toEqual(['【产品投诉】退款 & 发票?', '【产品建议】建议'])
+    expect(all(FORM, '.feedback__item-title').map((row) => row.text())).toEqual([
+      '【产品投诉】退款 & 发票?',
+      '【产品建议】建议',
+    ])
     expect(all(FORM, '.feedback__dot')).toHaveLength(2)
     await all(FORM, '.feedback__item')[0].trigger('click')
     expect(all(FORM, '.feedback__item')[0].find('.feedback__dot').exists()).toBe(false)
@@ -231,23 +274,27 @@ describe('support thread', () => {
     { id: 3, is_reply: 1, create_time: '2026-12-20 10:00:00', content: '已为您补发' },
   ]
 
-  it('loads the whole thread and shows each side\'s bubbles, pictures and times', async () => {
+  it("loads the whole thread and shows each side's bubbles, pictures and times", async () => {
     signIn(1001, { avatarurl: 'https://cdn.example/me.png' })
     server.use(http.get(`*${MESSAGES}`, () => HttpResponse.json({ code: 200, message: '', data: messages })))
     await open(`/${THREAD}?id=7001&title=瓶盖`)
     expect(sentTo(sent, MESSAGES)[0].query).toEqual({ pageNumber: '1', pageSize: '1000', feedbackId: '7001' })
     expect(all(THREAD, '.chat-room__message--own')).toHaveLength(2)
     expect(all(THREAD, '.chat-room__message--staff')).toHaveLength(1)
-    expect(on(THREAD, '.chat-room__message--own .chat-room__avatar').attributes('src')).toBe('https://cdn.example/me.png')
+    expect(on(THREAD, '.chat-room__message--own .chat-room__avatar').attributes('src')).toBe(
+      'https://cdn.example/me.png',
+    )
     expect(on(THREAD, '.chat-room__picture').attributes('src')).toBe('https://cdn.example/photo.png')
     expect(all(THREAD, '.chat-room__time')[0].text()).toBe('2026/12/20 09:10:05')
   })
 
   it('refuses an empty reply and sends one request however often "确定" is tapped while it is out', async () => {
-    server.use(http.post(`*${APPEND}`, async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000))
-      return HttpResponse.json({ code: 200, message: '', data: null })
-    }))
+    server.use(
+      http.post(`*${APPEND}`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1000))
+        return HttpResponse.json({ code: 200, message: '', data: null })
+      }),
+    )
     await open(`/${THREAD}?id=7001&title=瓶盖`)
     await on(THREAD, '.chat-room__more').trigger('click')
     await settle()
@@ -291,7 +338,11 @@ describe('support thread', () => {
     await wrapper.find('.chat-room__confirm').trigger('click')
     await settle()
     const [request] = sentTo(sent, APPEND)
-    expect(request.body).toMatchObject({ content: '', id: '7001', picList: [expect.stringMatching(/^\/demo-upload\/.+\.png$/)] })
+    expect(request.body).toMatchObject({
+      content: '',
+      id: '7001',
+      picList: [expect.stringMatching(/^\/demo-upload\/.+\.png$/)],
+    })
     expect(all(THREAD, '.chat-room__picture').length).toBeGreaterThan(0)
   })
 })

@@ -28,7 +28,12 @@ async function open(): Promise<void> {
   await settle()
 }
 
-interface Form { phone?: string, captcha?: string, code?: string, password?: string }
+interface Form {
+  phone?: string
+  captcha?: string
+  code?: string
+  password?: string
+}
 const VALID: Required<Form> = { phone: MEMBER_TEL, captcha: '8361', code: '123456', password: 'new2pass' }
 
 async function fill(form: Form): Promise<void> {
@@ -59,20 +64,34 @@ describe('forgotten-password page', () => {
   it('shows the picture code, the agreement titles without a tick box, and the idle SMS button', async () => {
     await open()
     expect(page().find<HTMLImageElement>('.forget__captcha').element.src).toMatch(/^data:image\/svg\+xml/)
-    expect(page().find('.agreement-links').text()).toBe('登录/注册代表您已阅读并同意《Marovel健康用户使用协议》《隐私政策》')
+    expect(page().find('.agreement-links').text()).toBe(
+      '登录/注册代表您已阅读并同意《Marovel健康用户使用协议》《隐私政策》',
+    )
     expect(page().find('.agreement-links__tick').exists()).toBe(false)
     expect(smsButton().text()).toBe('获取验证码')
     expect(smsButton().attributes('style')).toContain('color: #4e85ea')
   })
 
-  it.each<{ case: string, form: Form, toast: string }>([
+  it.each<{ case: string; form: Form; toast: string }>([
     { case: 'every field empty', form: {}, toast: '请输入图形验证码' },
-    { case: 'an empty picture code before a bad phone', form: { ...VALID, captcha: '', phone: '123' }, toast: '请输入图形验证码' },
+    {
+      case: 'an empty picture code before a bad phone',
+      form: { ...VALID, captcha: '', phone: '123' },
+      toast: '请输入图形验证码',
+    },
     { case: 'an empty phone', form: { ...VALID, phone: '' }, toast: '手机号码错误' },
     { case: 'a phone starting 10', form: { ...VALID, phone: '10800138000' }, toast: '手机号码错误' },
     { case: 'a 3-digit code', form: { ...VALID, code: '123' }, toast: '验证码格式错误' },
-    { case: 'a password of capitals and digits', form: { ...VALID, password: 'NEW2PASS' }, toast: '密码必须包含数字和字母' },
-    { case: 'a 17-character password', form: { ...VALID, password: 'a1'.repeat(8) + 'b' }, toast: '密码必须包含数字和字母' },
+    {
+      case: 'a password of capitals and digits',
+      form: { ...VALID, password: 'NEW2PASS' },
+      toast: '密码必须包含数字和字母',
+    },
+    {
+      case: 'a 17-character password',
+      form: { ...VALID, password: 'a1'.repeat(8) + 'b' },
+      toast: '密码必须包含数字和字母',
+    },
   ])('refuses $case with "$toast" and sends nothing', async ({ form, toast }) => {
     await open()
     await fill(form)
@@ -88,7 +107,13 @@ describe('forgotten-password page', () => {
 
     const [request] = sentTo(sent, RESET_PATH)
     const body = request.body as Record<string, string>
-    expect(body).toEqual({ type: 'mobile', username: MEMBER_TEL, mobile: MEMBER_TEL, code: '123456', password: expect.any(String) })
+    expect(body).toEqual({
+      type: 'mobile',
+      username: MEMBER_TEL,
+      mobile: MEMBER_TEL,
+      code: '123456',
+      password: expect.any(String),
+    })
     expect(decrypt(body.password)).toBe('new2pass')
     expect(JSON.stringify(body)).not.toContain('new2pass')
     expect(JSON.stringify(body)).not.toContain('8361')
@@ -123,14 +148,17 @@ describe('forgotten-password page', () => {
 })
 
 describe('SMS-code button', () => {
-  it.each(['', '1380013800', '23800138000'])('says "手机号码错误" for the phone "%s" and sends nothing', async (phone) => {
-    await open()
-    await field('请输入手机号').setValue(phone)
-    await smsButton().trigger('click')
-    await settle()
-    expect(visibleToasts()).toEqual(['手机号码错误'])
-    expect(sentTo(sent, SMS_PATH)).toEqual([])
-  })
+  it.each(['', '1380013800', '23800138000'])(
+    'says "手机号码错误" for the phone "%s" and sends nothing',
+    async (phone) => {
+      await open()
+      await field('请输入手机号').setValue(phone)
+      await smsButton().trigger('click')
+      await settle()
+      expect(visibleToasts()).toEqual(['手机号码错误'])
+      expect(sentTo(sent, SMS_PATH)).toEqual([])
+    },
+  )
 
   it('sends the phone with "resetpwd", shows the answer, and waits 61 s in grey before it sends again', async () => {
     await open()

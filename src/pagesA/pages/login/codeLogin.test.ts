@@ -56,8 +56,9 @@ describe('code page', () => {
     expect(sentTo(sent, '/v1/Token/verifyCodeLogin')).toEqual([])
 
     await enter('123456')
-    expect(sentTo(sent, '/v1/Token/verifyCodeLogin').map((request) => request.body))
-      .toEqual([{ tel: '13800138000', code: '123456', platform: platform() }])
+    expect(sentTo(sent, '/v1/Token/verifyCodeLogin').map((request) => request.body)).toEqual([
+      { tel: '13800138000', code: '123456', platform: platform() },
+    ])
     expect(getStorageSync('userInfo')).toEqual({ accessToken: 'demo-1001' })
     expect(sentTo(sent, '/v1/member/getMemberInfo').map((request) => request.accessToken)).toEqual(['demo-1001'])
     expect(getStorageSync('memberInfo')).toMatchObject({ id: 1001 })
@@ -70,8 +71,9 @@ describe('code page', () => {
     await open('13612345678', 'register')
     await enter('123456')
 
-    expect(sentTo(sent, '/v1/shopMember/registerByCode').map((request) => request.body))
-      .toEqual([{ tel: '13612345678', code: '123456', platform: platform() }])
+    expect(sentTo(sent, '/v1/shopMember/registerByCode').map((request) => request.body)).toEqual([
+      { tel: '13612345678', code: '123456', platform: platform() },
+    ])
     const added = db.members.find((member) => member.tel === '13612345678')
     expect(getStorageSync('userInfo')).toEqual({ accessToken: `demo-${added?.id}` })
     expect(getStorageSync('memberInfo')).toMatchObject({ tel: '13612345678', id: added?.id })
@@ -89,10 +91,12 @@ describe('code page', () => {
   })
 
   it('sends one sign-in for a code entered again while the first is out', async () => {
-    server.use(http.post('*/v1/Token/verifyCodeLogin', async () => {
-      await delay(300)
-      return HttpResponse.json({ code: 400, message: '验证码错误', data: null })
-    }))
+    server.use(
+      http.post('*/v1/Token/verifyCodeLogin', async () => {
+        await delay(300)
+        return HttpResponse.json({ code: 400, message: '验证码错误', data: null })
+      }),
+    )
     await open('13800138000', 'login')
     await page('.login-code-boxes__input').setValue('654321')
     await page('.login-code-boxes__input').setValue('65432')
@@ -102,7 +106,7 @@ describe('code page', () => {
     expect(sentTo(sent, '/v1/Token/verifyCodeLogin')).toHaveLength(1)
   })
 
-  it('stays after a wrong code with the server\'s message, and sends the corrected code again', async () => {
+  it("stays after a wrong code with the server's message, and sends the corrected code again", async () => {
     await open('13800138000', 'login')
     await enter('654321')
     expect(visibleToasts()).toEqual(['验证码错误'])
@@ -112,8 +116,9 @@ describe('code page', () => {
 
     await enter('65432')
     await enter('123456')
-    expect(sentTo(sent, '/v1/Token/verifyCodeLogin').map((request) => (request.body as { code: string }).code))
-      .toEqual(['654321', '123456'])
+    expect(sentTo(sent, '/v1/Token/verifyCodeLogin').map((request) => (request.body as { code: string }).code)).toEqual(
+      ['654321', '123456'],
+    )
     expect(routes()).toEqual(['pages/index/index'])
   })
 

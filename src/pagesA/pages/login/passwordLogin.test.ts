@@ -50,10 +50,34 @@ describe('password sign-in page', () => {
 
   it.each([
     { case: 'an empty account, even unticked', account: '', password: '', tick: false, toast: '登录账号错误' },
-    { case: 'an account that is no mobile number', account: '12345678901', password: '123456', tick: true, toast: '登录账号错误' },
-    { case: 'an unticked agreement after a good account', account: '13800138000', password: 'x', tick: false, toast: '您必须阅读并同意注册协议' },
-    { case: 'a password under 6 characters', account: '13800138000', password: '12345', tick: true, toast: '密码格式错误' },
-    { case: 'a password with another character', account: '13800138000', password: '1234_56', tick: true, toast: '密码格式错误' },
+    {
+      case: 'an account that is no mobile number',
+      account: '12345678901',
+      password: '123456',
+      tick: true,
+      toast: '登录账号错误',
+    },
+    {
+      case: 'an unticked agreement after a good account',
+      account: '13800138000',
+      password: 'x',
+      tick: false,
+      toast: '您必须阅读并同意注册协议',
+    },
+    {
+      case: 'a password under 6 characters',
+      account: '13800138000',
+      password: '12345',
+      tick: true,
+      toast: '密码格式错误',
+    },
+    {
+      case: 'a password with another character',
+      account: '13800138000',
+      password: '1234_56',
+      tick: true,
+      toast: '密码格式错误',
+    },
   ])('refuses $case with "$toast" and sends nothing', async ({ account, password, tick, toast }) => {
     await open()
     await signIn(account, password, { tick })
@@ -73,8 +97,9 @@ describe('password sign-in page', () => {
   it('signs in with the trimmed texts and lands on the home tab with the return address kept', async () => {
     await open()
     await signIn('  13800138000 ', ' 123456  ')
-    expect(sentTo(sent, LOGIN_PATH).map((request) => request.body))
-      .toEqual([{ tel: '13800138000', password: '123456', platform: getSystemInfoSync().osName }])
+    expect(sentTo(sent, LOGIN_PATH).map((request) => request.body)).toEqual([
+      { tel: '13800138000', password: '123456', platform: getSystemInfoSync().osName },
+    ])
     expect(getStorageSync('userInfo')).toEqual({ accessToken: 'demo-1001' })
     expect(sentTo(sent, '/v1/member/getMemberInfo').map((request) => request.accessToken)).toEqual(['demo-1001'])
     expect(routes()).toEqual(['pages/index/index'])
@@ -90,10 +115,12 @@ describe('password sign-in page', () => {
   })
 
   it('sends one sign-in request for taps while the first is out', async () => {
-    server.use(http.post(`*${LOGIN_PATH}`, async () => {
-      await delay(300)
-      return HttpResponse.json({ code: 400, message: '账号或密码错误', data: null })
-    }))
+    server.use(
+      http.post(`*${LOGIN_PATH}`, async () => {
+        await delay(300)
+        return HttpResponse.json({ code: 400, message: '账号或密码错误', data: null })
+      }),
+    )
     await open()
     await signIn('13800138000', '123456')
     for (let i = 0; i < 2; i++) await page('.password-login__submit').trigger('click')

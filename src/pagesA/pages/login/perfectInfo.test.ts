@@ -50,8 +50,16 @@ afterEach(() => vi.useRealTimers())
 describe('profile completion page', () => {
   it.each([
     { case: 'every field empty', form: {}, toast: '用户名不能为空' },
-    { case: 'a password without a small letter', form: { title: '王小丫', password: 'ABC123', region: true }, toast: '密码必须包含数字和字母' },
-    { case: 'a password without a digit', form: { title: '王小丫', password: 'abcdefg', region: true }, toast: '密码必须包含数字和字母' },
+    {
+      case: 'a password without a small letter',
+      form: { title: '王小丫', password: 'ABC123', region: true },
+      toast: '密码必须包含数字和字母',
+    },
+    {
+      case: 'a password without a digit',
+      form: { title: '王小丫', password: 'abcdefg', region: true },
+      toast: '密码必须包含数字和字母',
+    },
     { case: 'no region', form: { title: '王小丫', password: 'abc123' }, toast: '请选择地址' },
   ])('refuses $case with "$toast" and sends nothing', async ({ form, toast }) => {
     await open()
@@ -66,11 +74,20 @@ describe('profile completion page', () => {
     await fill({ title: '王小丫', password: 'abc123', region: true })
     await submit()
 
-    expect(sentTo(sent, TRUE_NAME_PATH).map((request) => request.body)).toEqual([{
-      title: '王小丫', password: 'abc123',
-      province: 310000, city: 310100, town: 310106, road: '',
-      province_title: '上海市', city_title: '上海市', town_title: '静安区', road_title: '',
-    }])
+    expect(sentTo(sent, TRUE_NAME_PATH).map((request) => request.body)).toEqual([
+      {
+        title: '王小丫',
+        password: 'abc123',
+        province: 310000,
+        city: 310100,
+        town: 310106,
+        road: '',
+        province_title: '上海市',
+        city_title: '上海市',
+        town_title: '静安区',
+        road_title: '',
+      },
+    ])
     expect(visibleToasts()).toEqual(['提交成功'])
     expect(sentTo(sent, '/v1/member/getMemberInfo').at(-1)?.accessToken).toMatch(/^demo-\d+$/)
     expect(db.members.find((row) => row.tel === NEW_TEL)).toMatchObject({ title: '王小丫', townTitle: '静安区' })
@@ -94,7 +111,9 @@ describe('profile completion page', () => {
   })
 
   it('returns on time even when the profile refresh fails', async () => {
-    server.use(http.get('*/v1/member/getMemberInfo', () => HttpResponse.json({ code: 400, message: '系统繁忙', data: null })))
+    server.use(
+      http.get('*/v1/member/getMemberInfo', () => HttpResponse.json({ code: 400, message: '系统繁忙', data: null })),
+    )
     await open()
     await fill({ title: '王小丫', password: 'abc123', region: true })
     await submit()
@@ -104,7 +123,9 @@ describe('profile completion page', () => {
   })
 
   it('stays with the form as typed when the server refuses', async () => {
-    server.use(http.post(`*${TRUE_NAME_PATH}`, () => HttpResponse.json({ code: 400, message: '姓名含有非法字符', data: null })))
+    server.use(
+      http.post(`*${TRUE_NAME_PATH}`, () => HttpResponse.json({ code: 400, message: '姓名含有非法字符', data: null })),
+    )
     await open()
     await fill({ title: '王小丫', password: 'abc123', region: true })
     await submit()

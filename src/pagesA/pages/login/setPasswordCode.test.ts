@@ -82,7 +82,9 @@ describe('password change: code page', () => {
   })
 
   it('starts no count-down when the code cannot be sent', async () => {
-    server.use(http.get(`*${SEND_PATH}`, () => HttpResponse.json({ code: 400, message: '今日发送次数已达上限', data: null })))
+    server.use(
+      http.get(`*${SEND_PATH}`, () => HttpResponse.json({ code: 400, message: '今日发送次数已达上限', data: null })),
+    )
     await open()
     await tap(sendButton())
     expect(visibleToasts()).toEqual(['今日发送次数已达上限'])
@@ -101,7 +103,8 @@ describe('password change: code page', () => {
     expect(sentTo(sent, VERIFY_PATH).map((request) => request.body)).toEqual([{ code }])
     expect(visibleToasts()).toEqual(toast ? [toast] : [])
     expect(routes().at(-1)).toBe(top)
-    if (top === PASSWORD_PAGE) expect(routes()).toEqual(['pages/index/index', 'pagesA/pages/set/set', CODE_PAGE, PASSWORD_PAGE])
+    if (top === PASSWORD_PAGE)
+      expect(routes()).toEqual(['pages/index/index', 'pagesA/pages/set/set', CODE_PAGE, PASSWORD_PAGE])
   })
 
   it('still checks an empty code when "下一步" is tapped, though it looks grey', async () => {
@@ -120,7 +123,10 @@ describe('password change: new-password page', () => {
 
   it('masks both entries until their eye is tapped, each on its own', async () => {
     await open(`/${PASSWORD_PAGE}?code=123456`)
-    const inputs = () => passwordPage().findAll('input').map((input) => input.attributes('type'))
+    const inputs = () =>
+      passwordPage()
+        .findAll('input')
+        .map((input) => input.attributes('type'))
     expect(inputs()).toEqual(['password', 'password'])
     await passwordPage().findAll('.set-password__eye')[1].trigger('click')
     expect(inputs()).toEqual(['password', 'text'])
@@ -154,8 +160,9 @@ describe('password change: new-password page', () => {
     await enter('1', '1')
     expect(passwordPage().find('.set-password__next').classes()).not.toContain('set-password__next--idle')
     await tap(passwordPage().find('.set-password__next'))
-    expect(sentTo(sent, CHANGE_PATH).map((request) => ({ body: request.body, token: request.accessToken })))
-      .toEqual([{ body: { code: '123456', passwd: '1' }, token: 'demo-1001' }])
+    expect(sentTo(sent, CHANGE_PATH).map((request) => ({ body: request.body, token: request.accessToken }))).toEqual([
+      { body: { code: '123456', passwd: '1' }, token: 'demo-1001' },
+    ])
     expect(useStore().hasLogin).toBe(false)
     expect(getStorageSync('userInfo')).toBe('')
     expect(routes()).toEqual(['pages/index/index', 'pagesA/pages/set/set', PASSWORD_PAGE, SUCCESS_PAGE])

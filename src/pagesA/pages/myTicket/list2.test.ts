@@ -57,7 +57,7 @@ describe('free vouchers: the list', () => {
 })
 
 describe('free vouchers: a tap', () => {
-  it('opens the mask category\'s products for a type-1 voucher once the streak is reached', async () => {
+  it("opens the mask category's products for a type-1 voucher once the streak is reached", async () => {
     await open()
     await tap('面膜品类免费兑换券')
     expect(sentTo(sent, STREAK)).toHaveLength(1)
@@ -73,7 +73,10 @@ describe('free vouchers: a tap', () => {
     await open()
     await tap('面膜品类免费兑换券')
     expect(visibleModal()).toMatchObject({
-      title: '温馨提示', content: '需连续签到3天才可以使用该优惠券', confirmText: '去签到', showCancel: true,
+      title: '温馨提示',
+      content: '需连续签到3天才可以使用该优惠券',
+      confirmText: '去签到',
+      showCancel: true,
     })
     tapModal('confirm')
     await settle()
@@ -99,7 +102,12 @@ describe('free vouchers: a tap', () => {
     await tap('到店护理体验券')
     expect(sentTo(sent, STREAK)).toHaveLength(0)
     expect(top()).toMatchObject({ route: 'pagesA/pages/myTicket/detailList2', options: { id: '22' } })
-    const records = allOnPage(wrapper, 'pagesA/pages/myTicket/detailList2', '.voucher-records__row').map((row) => row.text())
-    expect(records).toEqual([expect.stringMatching(/^数量：1\d{4}-\d{2}-\d{2}$/), expect.stringMatching(/^数量：1\d{4}-\d{2}-\d{2}$/)])
+    const records = allOnPage(wrapper, 'pagesA/pages/myTicket/detailList2', '.voucher-records__row').map((row) =>
+      row.text(),
+    )
+    expect(records).toEqual([
+      expect.stringMatching(/^数量：1\d{4}-\d{2}-\d{2}$/),
+      expect.stringMatching(/^数量：1\d{4}-\d{2}-\d{2}$/),
+    ])
   })
 })

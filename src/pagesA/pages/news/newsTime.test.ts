@@ -28,15 +28,24 @@ const answer = (method: 'get' | 'post', path: string, code: number, data: unknow
 const on = (route: string, selector: string) => onPage(wrapper, route, selector)
 const texts = (route: string, selector: string) => allOnPage(wrapper, route, selector).map((node) => node.text())
 const titles = () => texts(LIST, '.news-time__title')
-const article = (id: number, fields: Record<string, unknown> = {}) =>
-  ({ id, title: `文章${id}`, cover_photo: 'https://cdn.example/c.png', view_count: 3, release_time: '2026-12-20 10:00:00', ...fields })
+const article = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  title: `文章${id}`,
+  cover_photo: 'https://cdn.example/c.png',
+  view_count: 3,
+  release_time: '2026-12-20 10:00:00',
+  ...fields,
+})
 const categories = [
   { title: '集团动态', type: 11, map: [{ pic: 'https://cdn.example/b1.png', gzh_url: '' }] },
   { title: '门店风采', type: 12, map: [] },
 ]
 /** The list control reporting that its end came into view. */
 async function scrollToEnd(): Promise<void> {
-  wrapper.findAllComponents(List).find((list) => list.element.closest(`[data-route="/${LIST}"]`))?.vm.$emit('load')
+  wrapper
+    .findAllComponents(List)
+    .find((list) => list.element.closest(`[data-route="/${LIST}"]`))
+    ?.vm.$emit('load')
   await settle()
 }
 
@@ -44,10 +53,12 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('news list', () => {
-  it('titles the bar by the code, shows the tabs and the first tab\'s banners and articles', async () => {
+  it("titles the bar by the code, shows the tabs and the first tab's banners and articles", async () => {
     await open(`/${LIST}?dicType=1`)
     expect(sentTo(sent, TITLE)[0].query).toEqual({ type: 'article_category_type', code: '1' })
     expect(on(LIST, '.nav-bar__title').text()).toBe('集团新闻')
@@ -75,10 +86,12 @@ describe('news list', () => {
   })
 
   it('leaves the page above untouched when the title comes after the member moved on', async () => {
-    server.use(http.get(`*${TITLE}`, async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000))
-      return HttpResponse.json({ code: 200, message: '', data: { title: '集团新闻' } })
-    }))
+    server.use(
+      http.get(`*${TITLE}`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1000))
+        return HttpResponse.json({ code: 200, message: '', data: { title: '集团新闻' } })
+      }),
+    )
     await open(`/${LIST}?dicType=1`)
     await navigateTo(`/${DETAIL}?id=5101`)
     await settle(1000)
@@ -94,13 +107,19 @@ describe('news list', () => {
     expect(sentTo(sent, ARTICLES)).toHaveLength(0)
   })
 
-  it('empties the list at once on a tab tap and shows the new tab\'s articles when they come', async () => {
+  it("empties the list at once on a tab tap and shows the new tab's articles when they come", async () => {
     answer('get', CATEGORIES, 200, categories)
-    server.use(http.get(`*${ARTICLES}`, async ({ request }) => {
-      const type = new URL(request.url).searchParams.get('type')
-      if (type === '12') await new Promise((resolve) => setTimeout(resolve, 1000))
-      return HttpResponse.json({ code: 200, message: '', data: type === '12' ? [article(9)] : [article(1), article(2)] })
-    }))
+    server.use(
+      http.get(`*${ARTICLES}`, async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('type')
+        if (type === '12') await new Promise((resolve) => setTimeout(resolve, 1000))
+        return HttpResponse.json({
+          code: 200,
+          message: '',
+          data: type === '12' ? [article(9)] : [article(1), article(2)],
+        })
+      }),
+    )
     await open(`/${LIST}?dicType=1`)
     expect(titles()).toEqual(['文章1', '文章2'])
     await allOnPage(wrapper, LIST, '.news-time__tab')[1].trigger('click')
@@ -114,12 +133,14 @@ describe('news list', () => {
 
   it('keeps the articles shown when a further page fails', async () => {
     answer('get', CATEGORIES, 200, categories)
-    server.use(http.get(`*${ARTICLES}`, ({ request }) => {
-      const page = new URL(request.url).searchParams.get('pageNumber')
-      return page === '1'
-        ? HttpResponse.json({ code: 200, message: '', data: Array.from({ length: 20 }, (_, i) => article(i + 1)) })
-        : HttpResponse.json({ code: 500, message: '服务繁忙', data: null })
-    }))
+    server.use(
+      http.get(`*${ARTICLES}`, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('pageNumber')
+        return page === '1'
+          ? HttpResponse.json({ code: 200, message: '', data: Array.from({ length: 20 }, (_, i) => article(i + 1)) })
+          : HttpResponse.json({ code: 500, message: '服务繁忙', data: null })
+      }),
+    )
     await open(`/${LIST}?dicType=1`)
     await scrollToEnd()
     expect(sentTo(sent, ARTICLES).map((request) => request.query.pageNumber)).toEqual(['1', '2'])
@@ -148,7 +169,12 @@ describe('news list', () => {
 
 describe('article detail', () => {
   it('shows the article with its top picture, date, author and body, and titles the bar', async () => {
-    answer('get', INFO, 200, article(7, { sowing_photo: 'https://cdn.example/top.png', author: '品牌部', news_detail: '<p>正文</p>' }))
+    answer(
+      'get',
+      INFO,
+      200,
+      article(7, { sowing_photo: 'https://cdn.example/top.png', author: '品牌部', news_detail: '<p>正文</p>' }),
+    )
     await open(`/${DETAIL}?id=7`)
     expect(sentTo(sent, INFO)[0].query).toEqual({ articleId: '7' })
     expect(on(DETAIL, '.nav-bar__title').text()).toBe('文章7')

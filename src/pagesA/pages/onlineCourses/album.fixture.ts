@@ -24,15 +24,38 @@ export function fakeAudio(length = 6): { players: FakeAudioPlayer[] } {
       seeks: [],
       destroyed: false,
       src,
-      get currentTime() { return position() },
-      get duration() { return player.length },
-      get paused() { return startedAt === undefined },
-      get ended() { return player.length > 0 && position() >= player.length },
-      play() { if (startedAt === undefined) startedAt = now() },
-      stop() { at = position(); startedAt = undefined },
-      seek(seconds) { player.seeks.push(seconds); at = seconds; if (startedAt !== undefined) startedAt = now() },
-      destroy() { player.stop(); player.destroyed = true },
-      finish() { at = player.length; if (startedAt !== undefined) startedAt = now() },
+      get currentTime() {
+        return position()
+      },
+      get duration() {
+        return player.length
+      },
+      get paused() {
+        return startedAt === undefined
+      },
+      get ended() {
+        return player.length > 0 && position() >= player.length
+      },
+      play() {
+        if (startedAt === undefined) startedAt = now()
+      },
+      stop() {
+        at = position()
+        startedAt = undefined
+      },
+      seek(seconds) {
+        player.seeks.push(seconds)
+        at = seconds
+        if (startedAt !== undefined) startedAt = now()
+      },
+      destroy() {
+        player.stop()
+        player.destroyed = true
+      },
+      finish() {
+        at = player.length
+        if (startedAt !== undefined) startedAt = now()
+      },
     }
     players.push(player)
     return player

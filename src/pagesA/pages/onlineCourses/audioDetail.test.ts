@@ -52,10 +52,32 @@ describe('audio page: the chapter list', () => {
   it('numbers the chapters on two digits and marks the paid ones', async () => {
     fakeAudio()
     await open()
-    expect(tracks().map((row) => row.find('.audio-album__number').text()))
-      .toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11'])
-    expect(tracks().map((row) => row.find('.audio-album__paid').exists()))
-      .toEqual([false, false, false, true, true, true, true, true, true, true, true])
+    expect(tracks().map((row) => row.find('.audio-album__number').text())).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+    ])
+    expect(tracks().map((row) => row.find('.audio-album__paid').exists())).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ])
     expect(page('.album-bar').exists()).toBe(false)
   })
 })
@@ -161,9 +183,15 @@ describe('audio page: paid chapters', () => {
 
   it('shows the bar for a paid chapter the server delivers, so what plays can be stopped', async () => {
     const { players } = fakeAudio()
-    server.use(http.get(`*${CHAPTER}`, () => HttpResponse.json({
-      code: 200, message: '', data: { category: 2, qiniu_url: '', content: 'data:audio/wav;base64,AA==', title: '眼周护理', desc: '' },
-    })))
+    server.use(
+      http.get(`*${CHAPTER}`, () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: { category: 2, qiniu_url: '', content: 'data:audio/wav;base64,AA==', title: '眼周护理', desc: '' },
+        }),
+      ),
+    )
     await open()
     await tapTrack(7)
     expect(players[0].paused).toBe(false)
@@ -230,7 +258,8 @@ describe('audio page: leaving and collecting', () => {
     { code: 500, collected: false },
   ])('a collect answered $code leaves the album collected: $collected', async ({ code, collected }) => {
     fakeAudio()
-    if (code !== 200) server.use(http.post(`*${COLLECT}`, () => HttpResponse.json({ code, message: '系统繁忙', data: null })))
+    if (code !== 200)
+      server.use(http.post(`*${COLLECT}`, () => HttpResponse.json({ code, message: '系统繁忙', data: null })))
     await open()
     await tapBar('.audio-album__collect')
     expect(sentTo(sent, COLLECT).map((request) => request.body)).toEqual([{ sourceType: 11, sourceId: 702 }])

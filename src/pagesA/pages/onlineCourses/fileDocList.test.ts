@@ -29,13 +29,21 @@ const page = () => wrapper.find(`[data-route="${ROUTE}"]`)
 const title = () => page().find('.nav-bar__title').text()
 const tabs = () => page().findAll('.file-doc-page__tab')
 const tabTexts = () => tabs().map((tab) => tab.text())
-const markedTab = () => page().findAll('.file-doc-page__tab--marked').map((tab) => tab.text())
-const cardTitles = () => page().findAll('.file-doc-list__title').map((card) => card.text())
+const markedTab = () =>
+  page()
+    .findAll('.file-doc-page__tab--marked')
+    .map((tab) => tab.text())
+const cardTitles = () =>
+  page()
+    .findAll('.file-doc-list__title')
+    .map((card) => card.text())
 const listAsks = () => sent.filter((request) => request.path === LIST).map((request) => request.query)
 const lastAsk = () => listAsks().at(-1)
 
 async function tapTab(text: string): Promise<void> {
-  await tabs().find((tab) => tab.text() === text)?.trigger('click')
+  await tabs()
+    .find((tab) => tab.text() === text)
+    ?.trigger('click')
   await settle()
 }
 async function type(keyword: string): Promise<void> {
@@ -75,17 +83,29 @@ describe('document library', () => {
     expect(cardTitles()).toEqual(fileDocs.rows.map((doc) => doc.title))
   })
 
-  it('shows a card\'s fields after their labels, the time as the server wrote it', async () => {
+  it("shows a card's fields after their labels, the time as the server wrote it", async () => {
     await open()
-    const first = page().findAll('.file-doc-list__row').slice(0, 4).map((row) => row.text())
+    const first = page()
+      .findAll('.file-doc-list__row')
+      .slice(0, 4)
+      .map((row) => row.text())
     const doc = fileDocs.rows[0]
-    expect(first).toEqual([`标题：${doc.name}`, `类别：${doc.category_name}`, `类型：${doc.word_type}`, `时间：${doc.create_time}`])
+    expect(first).toEqual([
+      `标题：${doc.name}`,
+      `类别：${doc.category_name}`,
+      `类型：${doc.word_type}`,
+      `时间：${doc.create_time}`,
+    ])
   })
 
   it.each([
     { case: 'a known sub-category', answer: undefined, title: '细胞修护资料' },
     { case: 'a refused sub-category', answer: () => refuse(400, '该分类不存在'), title: '藏经阁列表' },
-    { case: 'an answer without a title', answer: () => HttpResponse.json({ code: 200, message: '', data: {} }), title: '藏经阁列表' },
+    {
+      case: 'an answer without a title',
+      answer: () => HttpResponse.json({ code: 200, message: '', data: {} }),
+      title: '藏经阁列表',
+    },
   ])('a link with $case is titled "$title" and lists only its documents', async ({ answer, title: expected }) => {
     if (answer) server.use(http.get(`*${SUB}`, answer))
     await open(`?base_category_sub_id=${courseCategories.cell}`)
@@ -125,8 +145,15 @@ describe('document library', () => {
     await open()
     await type('护理')
     await pullDown()
-    expect(listAsks().find((query) => query.keyword === '护理')).toEqual({ pageNumber: '1', pageSize: '10', keyword: '护理', category_name: '' })
-    expect(cardTitles()).toEqual(fileDocs.rows.filter((doc) => `${doc.title}${doc.name}`.includes('护理')).map((doc) => doc.title))
+    expect(listAsks().find((query) => query.keyword === '护理')).toEqual({
+      pageNumber: '1',
+      pageSize: '10',
+      keyword: '护理',
+      category_name: '',
+    })
+    expect(cardTitles()).toEqual(
+      fileDocs.rows.filter((doc) => `${doc.title}${doc.name}`.includes('护理')).map((doc) => doc.title),
+    )
   })
 
   it('a refused search leaves the documents shown; a refused tab page leaves the list empty', async () => {
@@ -153,8 +180,12 @@ describe('document library', () => {
     const before = fileDocs.rows[0].reads
     await page().find('.file-doc-list__card').trigger('click')
     await settle()
-    expect(sent.find((request) => request.path === '/v3/fileDoc/incRead')?.body).toEqual({ file_doc_id: fileDocs.rows[0].id })
+    expect(sent.find((request) => request.path === '/v3/fileDoc/incRead')?.body).toEqual({
+      file_doc_id: fileDocs.rows[0].id,
+    })
     expect(fileDocs.rows[0].reads).toBe(before + 1)
-    expect(opened).toHaveBeenCalledWith({ path: expect.stringMatching(/^https?:\/\/[^/]+\/demo-files\/course-document\.html$/) })
+    expect(opened).toHaveBeenCalledWith({
+      path: expect.stringMatching(/^https?:\/\/[^/]+\/demo-files\/course-document\.html$/),
+    })
   })
 })

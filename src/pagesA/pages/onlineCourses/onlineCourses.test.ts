@@ -35,7 +35,9 @@ describe('online-course home', () => {
     await open(`/${HOME}`)
     // The home tab beneath asks for its own layout; this page asks for the online-course one.
     expect(sentTo(sent, LAYOUT).filter((request) => request.query.sourceId === '444444')).toHaveLength(1)
-    expect(sentTo(sent, ALBUMS).map((request) => request.query)).toEqual([{ pageNumber: '1', pageSize: '6', recommend: '1' }])
+    expect(sentTo(sent, ALBUMS).map((request) => request.query)).toEqual([
+      { pageNumber: '1', pageSize: '6', recommend: '1' },
+    ])
     expect(titles(HOME)).toEqual(['面部轮廓管理精讲', '肌肤护理每日十分钟', '医美从业者成长系列', '睡前舒缓冥想'])
     expect(allOnPage(wrapper, HOME, '.nav-icons__icon')).toHaveLength(4)
 
@@ -62,8 +64,9 @@ describe('online-course home', () => {
 describe('album list', () => {
   it('titles itself after the sub-category and pages with its filter', async () => {
     await open(`/${LIST}?base_category_sub_id=42`)
-    expect(sentTo(sent, '/v1/baseCategorySub/getBaseCategorySubDetail').map((request) => request.query))
-      .toEqual([{ baseCategorySubId: '42' }])
+    expect(sentTo(sent, '/v1/baseCategorySub/getBaseCategorySubDetail').map((request) => request.query)).toEqual([
+      { baseCategorySubId: '42' },
+    ])
     expect(document.title).toBe('音频课程')
     expect(sentTo(sent, ALBUMS)[0].query).toMatchObject({ pageNumber: '1', base_category_sub_id: '42' })
     expect(titles(LIST)).toEqual(['肌肤护理每日十分钟', '睡前舒缓冥想'])

@@ -34,7 +34,11 @@ async function tap(selector: string, k = 0): Promise<void> {
   await settle()
 }
 function answerChapter(data: Record<string, unknown>): void {
-  server.use(http.get(`*${CHAPTER}`, () => HttpResponse.json({ code: 200, message: '', data: { qiniu_url: '', content: '', title: '', desc: '', ...data } })))
+  server.use(
+    http.get(`*${CHAPTER}`, () =>
+      HttpResponse.json({ code: 200, message: '', data: { qiniu_url: '', content: '', title: '', desc: '', ...data } }),
+    ),
+  )
 }
 
 beforeEach(() => {
@@ -53,8 +57,15 @@ describe('lesson page: a video course', () => {
     const first = chapters()[0]
     expect(first.find('.lesson__chapter-title').text()).toBe('1、面部结构与衰老规律')
     expect(first.find('.lesson__clicks').text()).toMatch(/^播放次数：\d+$/)
-    expect(chapters().map((row) => [row.find('.lesson__lock').exists(), row.find('.lesson__free').exists()]).slice(0, 3))
-      .toEqual([[false, true], [false, true], [true, false]])
+    expect(
+      chapters()
+        .map((row) => [row.find('.lesson__lock').exists(), row.find('.lesson__free').exists()])
+        .slice(0, 3),
+    ).toEqual([
+      [false, true],
+      [false, true],
+      [true, false],
+    ])
     expect(chapters()[11].find('.lesson__chapter-title').text()).toBe('12、年度复盘与规划')
   })
 
@@ -126,8 +137,11 @@ describe('lesson page: a series', () => {
   it('lists its albums and opens each on a lesson page of its own, the audio album too', async () => {
     await open('703')
     const members = all('.lesson__member')
-    expect(members.map((row) => row.find('.lesson__member-title').text()))
-      .toEqual(['面部轮廓管理精讲', '肌肤护理每日十分钟', '皮肤管理基础'])
+    expect(members.map((row) => row.find('.lesson__member-title').text())).toEqual([
+      '面部轮廓管理精讲',
+      '肌肤护理每日十分钟',
+      '皮肤管理基础',
+    ])
     expect(members[1].find('.lesson__member-count').text()).toBe('11课时')
     await tap('.lesson__member', 1)
     const top = getCurrentPages().at(-1)
@@ -142,7 +156,11 @@ describe('lesson page: an audio album (layout B)', () => {
     fakeAudio()
     await open('702')
     expect(page('.lesson__all').text()).toBe('全部播放 (11)')
-    expect(all('.lesson__number').map((node) => node.text()).slice(8)).toEqual(['09', '10', '11'])
+    expect(
+      all('.lesson__number')
+        .map((node) => node.text())
+        .slice(8),
+    ).toEqual(['09', '10', '11'])
     expect(page('.lesson__price').text()).toBe('￥49.90')
     expect(page('.lesson__tabs').exists()).toBe(false)
   })
@@ -151,7 +169,11 @@ describe('lesson page: an audio album (layout B)', () => {
     { name: 'no chapters', chapter: [], count: '全部播放 (0)' },
     { name: 'one chapter', chapter: [{ id: 1, title: '唯一一讲', is_free: 2 }], count: '全部播放 (1)' },
   ])('shows "$count" for an album of $name', async ({ chapter, count }) => {
-    server.use(http.get(`*${DETAIL}`, () => HttpResponse.json({ code: 200, message: '', data: { id: 9, category: 2, chapter } })))
+    server.use(
+      http.get(`*${DETAIL}`, () =>
+        HttpResponse.json({ code: 200, message: '', data: { id: 9, category: 2, chapter } }),
+      ),
+    )
     await open('9')
     expect(page('.lesson__all').text()).toBe(count)
     expect(all('.lesson__track')).toHaveLength(chapter.length)

@@ -26,7 +26,8 @@ const page = (selector: string) => wrapper.find(`[data-route="/${ROUTE}"] ${sele
 const topPage = () => getCurrentPages().at(-1)
 /** The value of the row labelled `label`; undefined when the row is not shown. */
 function row(label: string): string | undefined {
-  const found = wrapper.findAll(`[data-route="/${ROUTE}"] .checkout__row`)
+  const found = wrapper
+    .findAll(`[data-route="/${ROUTE}"] .checkout__row`)
     .find((candidate) => candidate.find('.checkout__label').text() === label)
   return found?.find('.checkout__value').text()
 }
@@ -37,13 +38,52 @@ const streakAnswer = (body: object) => server.use(http.post(`*${STREAK}`, () => 
 /** Order 50 of member 1001: 3 × 10.00 of specification 11 and 1 × 8.00 of 12, delivered for 10. */
 function seedOrder(fields: Partial<DemoProductOrder> = {}): DemoProductOrder {
   const order: DemoProductOrder = {
-    id: 50, member_id: 1001, orderNumber: 'MV20261228000050', orderStatus: 1, state: 1, scene_type: '',
-    transport_type: 1, address_id: '', shop_id: '111111', title: '', tel: '',
-    province_title: '', city_title: '', town_title: '', road_title: '', address: '',
-    total_fee: '42.00', discounted_fee: '4.00', give_integration_fee: 0, transport_fee: 10, pay_total_fee: '48.00',
+    id: 50,
+    member_id: 1001,
+    orderNumber: 'MV20261228000050',
+    orderStatus: 1,
+    state: 1,
+    scene_type: '',
+    transport_type: 1,
+    address_id: '',
+    shop_id: '111111',
+    title: '',
+    tel: '',
+    province_title: '',
+    city_title: '',
+    town_title: '',
+    road_title: '',
+    address: '',
+    total_fee: '42.00',
+    discounted_fee: '4.00',
+    give_integration_fee: 0,
+    transport_fee: 10,
+    pay_total_fee: '48.00',
     attach: [
-      { id: 5001, product_specification_id: 11, shop_title: 'Marovel健康官方商城', shop_icon: '', pic: '', title: '面膜', specification_type: '10片装', actual_price: '10.00', price: '10.00', numbers: 3 },
-      { id: 5002, product_specification_id: 12, shop_title: 'Marovel健康官方商城', shop_icon: '', pic: '', title: '洁面乳', specification_type: '120g', actual_price: '8.00', price: '8.00', numbers: 1 },
+      {
+        id: 5001,
+        product_specification_id: 11,
+        shop_title: 'Marovel健康官方商城',
+        shop_icon: '',
+        pic: '',
+        title: '面膜',
+        specification_type: '10片装',
+        actual_price: '10.00',
+        price: '10.00',
+        numbers: 3,
+      },
+      {
+        id: 5002,
+        product_specification_id: 12,
+        shop_title: 'Marovel健康官方商城',
+        shop_icon: '',
+        pic: '',
+        title: '洁面乳',
+        specification_type: '120g',
+        actual_price: '8.00',
+        price: '8.00',
+        numbers: 1,
+      },
     ],
     ...fields,
   }
@@ -54,20 +94,49 @@ function seedOrder(fields: Partial<DemoProductOrder> = {}): DemoProductOrder {
 function seedTickets(): void {
   const created = dayjs('2026-12-08 10:00:00').unix()
   memberTickets.rows = [
-    { id: 7, member_id: 1001, title: '面膜兑换券', create_time: created, balance_numbers: 2, product_specification_id: 11 },
-    { id: 8, member_id: 1001, title: '洁面乳兑换券', create_time: created, balance_numbers: 4, product_specification_id: 12 },
+    {
+      id: 7,
+      member_id: 1001,
+      title: '面膜兑换券',
+      create_time: created,
+      balance_numbers: 2,
+      product_specification_id: 11,
+    },
+    {
+      id: 8,
+      member_id: 1001,
+      title: '洁面乳兑换券',
+      create_time: created,
+      balance_numbers: 4,
+      product_specification_id: 12,
+    },
   ]
 }
 
 /** Member 1001's address 3 in the address book. */
 function seedAddress(): void {
-  addresses.rows = [{
-    id: 3, member_id: 1001, title: '林晓', tel: '13800138000', province: 310000, city: 310100, town: 310106,
-    province_title: '上海市', city_title: '上海市', town_title: '静安区', address: '威海路688号', is_default: 1,
-  }]
+  addresses.rows = [
+    {
+      id: 3,
+      member_id: 1001,
+      title: '林晓',
+      tel: '13800138000',
+      province: 310000,
+      city: 310100,
+      town: 310106,
+      province_title: '上海市',
+      city_title: '上海市',
+      town_title: '静安区',
+      address: '威海路688号',
+      is_default: 1,
+    },
+  ]
 }
 /** The routes on the stack, without the home tab the stack opens beneath a page opened by its address. */
-const stack = () => getCurrentPages().map((entry) => entry.route).filter((route) => route !== 'pages/index/index')
+const stack = () =>
+  getCurrentPages()
+    .map((entry) => entry.route)
+    .filter((route) => route !== 'pages/index/index')
 
 async function open(id: number | string = 50): Promise<void> {
   sent = recordMallRequests()
@@ -101,24 +170,44 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   signInDemoMember()
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('checkout, opening', () => {
   it('asks for the order and its tickets side by side and shows the order as the server sent it', async () => {
     seedOrder()
     seedTickets()
     await open()
-    expect(sent.slice(0, 2).map((request) => request.path).sort()).toEqual([ORDER, TICKETS].sort())
+    expect(
+      sent
+        .slice(0, 2)
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual([ORDER, TICKETS].sort())
     expect(sentTo(sent, ORDER)).toEqual([{ IsIntegralRepurchase: '2', productOrderId: '50' }])
     expect(sentTo(sent, TICKETS)).toEqual([{ productOrderId: '50' }])
-    expect(wrapper.findAll(`[data-route="/${ROUTE}"] .checkout-line`).map((line) => line.find('.checkout-line__price').text()))
-      .toEqual(['￥10.00x 3', '￥8.00x 1'])
+    expect(
+      wrapper
+        .findAll(`[data-route="/${ROUTE}"] .checkout-line`)
+        .map((line) => line.find('.checkout-line__price').text()),
+    ).toEqual(['￥10.00x 3', '￥8.00x 1'])
     expect({
-      coupon: row('优惠券'), promotion: row('商家促销'), goods: row('商品金额'), discount: row('优惠金额'),
-      points: row('当前赠积分'), fee: row('运费'), payable: payable(),
+      coupon: row('优惠券'),
+      promotion: row('商家促销'),
+      goods: row('商品金额'),
+      discount: row('优惠金额'),
+      points: row('当前赠积分'),
+      fee: row('运费'),
+      payable: payable(),
     }).toEqual({
-      coupon: '选择优惠券', promotion: '暂无可用优惠', goods: '￥42.00', discount: '-￥4.00',
-      points: '0', fee: '￥10元', payable: '￥48.00',
+      coupon: '选择优惠券',
+      promotion: '暂无可用优惠',
+      goods: '￥42.00',
+      discount: '-￥4.00',
+      points: '0',
+      fee: '￥10元',
+      payable: '￥48.00',
     })
     expect(page('.checkout-switch').attributes('aria-checked')).toBe('false')
   })
@@ -200,8 +289,14 @@ describe('checkout, coupons', () => {
     expect(sheet().classes()).not.toContain('coupon-sheet--shown')
     await vi.advanceTimersByTimeAsync(10)
     expect(sheet().classes()).toContain('coupon-sheet--shown')
-    expect(sheet().findAll('.coupon-sheet__card').map((card) => card.text()))
-      .toEqual(['面膜兑换券2026.12.082数量需完成连续签到3天才可使用', '洁面乳兑换券2026.12.084数量需完成连续签到3天才可使用'])
+    expect(
+      sheet()
+        .findAll('.coupon-sheet__card')
+        .map((card) => card.text()),
+    ).toEqual([
+      '面膜兑换券2026.12.082数量需完成连续签到3天才可使用',
+      '洁面乳兑换券2026.12.084数量需完成连续签到3天才可使用',
+    ])
 
     await tap('.coupon-sheet__panel')
     expect(sheet().classes()).toContain('coupon-sheet--shown')
@@ -216,15 +311,18 @@ describe('checkout, coupons', () => {
   it.each([
     { case: 'more units than the ticket holds', index: 0, coupon: '面膜兑换券', payable: '￥28' },
     { case: 'fewer units than the ticket holds', index: 1, coupon: '洁面乳兑换券', payable: '￥40' },
-  ])('with the streak reached, a ticket on $case takes its units off and closes the sheet', async ({ index, coupon, payable: shown }) => {
-    await open()
-    await chooseTicket(index)
-    expect(sentTo(sent, STREAK)).toEqual([undefined])
-    expect(row('优惠券')).toBe(coupon)
-    expect(payable()).toBe(shown)
-    expect(sheet().exists()).toBe(false)
-    expect(visibleModal()).toBeUndefined()
-  })
+  ])(
+    'with the streak reached, a ticket on $case takes its units off and closes the sheet',
+    async ({ index, coupon, payable: shown }) => {
+      await open()
+      await chooseTicket(index)
+      expect(sentTo(sent, STREAK)).toEqual([undefined])
+      expect(row('优惠券')).toBe(coupon)
+      expect(payable()).toBe(shown)
+      expect(sheet().exists()).toBe(false)
+      expect(visibleModal()).toBeUndefined()
+    },
+  )
 
   it('replaces one ticket by another, worked out from the payable the server gave', async () => {
     await open()
@@ -232,7 +330,11 @@ describe('checkout, coupons', () => {
     await chooseTicket(1)
     expect(payable()).toBe('￥40')
     await openSheet()
-    expect(sheet().findAll('.coupon-sheet__card').map((card) => card.attributes('aria-selected'))).toEqual(['false', 'true'])
+    expect(
+      sheet()
+        .findAll('.coupon-sheet__card')
+        .map((card) => card.attributes('aria-selected')),
+    ).toEqual(['false', 'true'])
   })
 
   it.each([
@@ -243,7 +345,12 @@ describe('checkout, coupons', () => {
     streakAnswer(answer)
     await open()
     await chooseTicket(0)
-    expect(visibleModal()).toEqual({ title: '温馨提示', content: '需连续签到3天才可以使用该优惠券', confirmText: '去签到', showCancel: true })
+    expect(visibleModal()).toEqual({
+      title: '温馨提示',
+      content: '需连续签到3天才可以使用该优惠券',
+      confirmText: '去签到',
+      showCancel: true,
+    })
     expect(visibleToasts()).toEqual(toast)
     tapModal('cancel')
     await settle()
@@ -262,7 +369,7 @@ describe('checkout, coupons', () => {
     expect(topPage()?.options).toEqual({})
   })
 
-  it('a refused streak request shows the server\'s message and nothing more', async () => {
+  it("a refused streak request shows the server's message and nothing more", async () => {
     streakAnswer({ code: 400, message: '系统繁忙', data: null })
     await open()
     await chooseTicket(0)
@@ -295,7 +402,9 @@ describe('checkout, self-pickup', () => {
     expect(visibleToasts()).toEqual(['加载中'])
     await settle()
     expect(isLoadingShown()).toBe(false)
-    expect(sentTo(sent, DELIVERY)).toEqual([{ productOrderId: '50', transportType: '2', addressId: '', shopId: '111111' }])
+    expect(sentTo(sent, DELIVERY)).toEqual([
+      { productOrderId: '50', transportType: '2', addressId: '', shopId: '111111' },
+    ])
     expect(payable()).toBe('￥38.00')
 
     await tap('.checkout-switch')
@@ -304,7 +413,7 @@ describe('checkout, self-pickup', () => {
     expect(payable()).toBe('￥48.00')
   })
 
-  it('with a ticket chosen, asks the streak again and takes the ticket off the server\'s new payable', async () => {
+  it("with a ticket chosen, asks the streak again and takes the ticket off the server's new payable", async () => {
     seedOrder()
     seedTickets()
     await open()
@@ -318,7 +427,11 @@ describe('checkout, self-pickup', () => {
   it.each([
     { case: 'a refusal', answer: { code: 400, message: '该店铺不支持自提', data: null }, toast: '该店铺不支持自提' },
     { case: 'code 201', answer: { code: 201, message: '', data: { pay_total_fee: '38.00' } }, toast: undefined },
-    { case: 'a payable of "Infinity"', answer: { code: 200, message: '', data: { pay_total_fee: 'Infinity' } }, toast: '未获取正确数据' },
+    {
+      case: 'a payable of "Infinity"',
+      answer: { code: 200, message: '', data: { pay_total_fee: 'Infinity' } },
+      toast: '未获取正确数据',
+    },
   ])('a switch answered with $case goes back, with the amounts it had', async ({ answer, toast }) => {
     server.use(http.post(`*${DELIVERY}`, () => HttpResponse.json(answer)))
     seedOrder()
@@ -345,20 +458,41 @@ describe('checkout, "提交订单"', () => {
   const base = { orderId: 50, note: '', scene_type: 1, is_integral_repurchase: 2 }
 
   it.each([
-    { case: 'an address', order: { address_id: 3, shop_id: '222222' }, steps: [], body: { ...base, pay_total_fee: '48.00' } },
-    { case: 'an own-shop order with an address', order: { address_id: 3 }, steps: [], body: { ...base, pay_total_fee: '48.00' } },
-    { case: 'the order\'s own scene type', order: { address_id: 3, scene_type: 106 }, steps: [], body: { ...base, scene_type: 106, pay_total_fee: '48.00' } },
     {
-      case: 'a coupon', order: { address_id: 3 }, steps: ['coupon'],
+      case: 'an address',
+      order: { address_id: 3, shop_id: '222222' },
+      steps: [],
+      body: { ...base, pay_total_fee: '48.00' },
+    },
+    {
+      case: 'an own-shop order with an address',
+      order: { address_id: 3 },
+      steps: [],
+      body: { ...base, pay_total_fee: '48.00' },
+    },
+    {
+      case: "the order's own scene type",
+      order: { address_id: 3, scene_type: 106 },
+      steps: [],
+      body: { ...base, scene_type: 106, pay_total_fee: '48.00' },
+    },
+    {
+      case: 'a coupon',
+      order: { address_id: 3 },
+      steps: ['coupon'],
       body: { ...base, memberTicketId: 7, memberTicketNumbers: 2, pay_total_fee: 28 },
     },
     { case: 'self-pickup', order: {}, steps: ['pickup'], body: { ...base, pay_total_fee: '38.00' } },
     {
-      case: 'self-pickup of another shop\'s order without an address', order: { shop_id: '222222' }, steps: ['pickup'],
+      case: "self-pickup of another shop's order without an address",
+      order: { shop_id: '222222' },
+      steps: ['pickup'],
       body: { ...base, pay_total_fee: '38.00' },
     },
     {
-      case: 'a coupon, self-pickup and a note', order: {}, steps: ['coupon', 'pickup', 'note'],
+      case: 'a coupon, self-pickup and a note',
+      order: {},
+      steps: ['coupon', 'pickup', 'note'],
       body: { ...base, note: '请周末送达', memberTicketId: 7, memberTicketNumbers: 2, pay_total_fee: 18 },
     },
   ])('with $case sends what was chosen and replaces the checkout with the cashier', async ({ order, steps, body }) => {
@@ -379,13 +513,22 @@ describe('checkout, "提交订单"', () => {
   })
 
   it('passes the whole answer to the cashier as its query', async () => {
-    server.use(http.post(`*${TO_PAY}`, () => HttpResponse.json({
-      code: 200, message: '', data: { order_id: 50, scene_type: 1, pay_total_fee: '48.00', title: 'a&b=c' },
-    })))
+    server.use(
+      http.post(`*${TO_PAY}`, () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: { order_id: 50, scene_type: 1, pay_total_fee: '48.00', title: 'a&b=c' },
+        }),
+      ),
+    )
     seedOrder({ address_id: 3 })
     await open()
     await submit()
-    expect(topPage()).toMatchObject({ route: 'pages/pay/pay', options: { order_id: '50', scene_type: '1', pay_total_fee: '48.00', title: 'a&b=c' } })
+    expect(topPage()).toMatchObject({
+      route: 'pages/pay/pay',
+      options: { order_id: '50', scene_type: '1', pay_total_fee: '48.00', title: 'a&b=c' },
+    })
   })
 
   it.each([
@@ -416,7 +559,11 @@ describe('checkout, "提交订单"', () => {
 
   it.each([
     { case: 'a refusal', answer: { code: 400, message: '订单状态已变更', data: null }, toast: '订单状态已变更' },
-    { case: 'an answer without the order id', answer: { code: 200, message: '', data: { scene_type: 1 } }, toast: '未获取正确数据' },
+    {
+      case: 'an answer without the order id',
+      answer: { code: 200, message: '', data: { scene_type: 1 } },
+      toast: '未获取正确数据',
+    },
     { case: 'code 201', answer: { code: 201, message: '', data: null }, toast: '未获取正确数据' },
   ])('after $case stays, with its note, ticket and delivery', async ({ answer, toast }) => {
     server.use(http.post(`*${TO_PAY}`, () => HttpResponse.json(answer)))

@@ -12,7 +12,12 @@ import type { ProductOrder } from '@/types'
 const ROUTE = 'pagesA/pages/order/order'
 const LIST_PATH = '/v1/productOrder/getProductOrderList'
 
-interface Sent { method: string, path: string, query: Record<string, string>, body: unknown }
+interface Sent {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+}
 
 let wrapper: VueWrapper
 let sent: Sent[]
@@ -23,12 +28,25 @@ function recordOrderRequests(): Sent[] {
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url)
     if (!url.pathname.startsWith('/v1/productOrder/')) return
-    const entry: Sent = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
+    const entry: Sent = {
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: undefined,
+    }
     log.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return log
 }
 
@@ -43,7 +61,16 @@ async function open(query = ''): Promise<void> {
   sent = recordOrderRequests()
   ;({ wrapper } = await mountTestApp(`/${ROUTE}${query}`))
   useDictionaryStore().updatedDictionary({
-    orderStatus: { 1: '待付款', 2: '待发货', 3: '部分发货', 4: '待收货', 5: '已取消', 6: '已完成', 7: '待评价', 8: '售后中' },
+    orderStatus: {
+      1: '待付款',
+      2: '待发货',
+      3: '部分发货',
+      4: '待收货',
+      5: '已取消',
+      6: '已完成',
+      7: '待评价',
+      8: '售后中',
+    },
   })
   await settle()
 }
@@ -51,21 +78,31 @@ async function open(query = ''): Promise<void> {
 const page = () => wrapper.find(`[data-route="/${ROUTE}"]`)
 const cards = () => page().findAll('.order-card')
 const card = (id: number) => {
-  const found = cards().find((item) => item.text().includes(`订单编号：MO`) && item.text().includes(String(id).padStart(6, '0')))
+  const found = cards().find(
+    (item) => item.text().includes(`订单编号：MO`) && item.text().includes(String(id).padStart(6, '0')),
+  )
   if (!found) throw new Error(`no card of order ${id}`)
   return found
 }
 const hasCard = (id: number) => cards().some((item) => item.text().includes(String(id).padStart(6, '0')))
-const buttonTexts = (id: number) => card(id).findAll('.order-card__button').map((button) => button.text())
+const buttonTexts = (id: number) =>
+  card(id)
+    .findAll('.order-card__button')
+    .map((button) => button.text())
 const listRequests = () => sent.filter((request) => request.path === LIST_PATH)
 /** Page 1 requests only: the list control asks for page 2 by itself once page 1 holds ten orders. */
 const firstPages = () => listRequests().filter((request) => request.query.pageNumber === '1')
 const numbers = () => cards().map((item) => item.find('.order-card__number').text().replace('订单编号：', ''))
-const currentTab = () => page().findAll('.order-page__tab--current').map((tab) => tab.text())
+const currentTab = () =>
+  page()
+    .findAll('.order-page__tab--current')
+    .map((tab) => tab.text())
 const top = () => getCurrentPages().at(-1)
 
 async function tapButton(id: number, text: string): Promise<void> {
-  const button = card(id).findAll('.order-card__button').find((item) => item.text() === text)
+  const button = card(id)
+    .findAll('.order-card__button')
+    .find((item) => item.text() === text)
   if (!button) throw new Error(`no button ${text} on order ${id}`)
   await button.trigger('click')
   await settle()
@@ -77,14 +114,21 @@ async function answerModal(button: 'confirm' | 'cancel'): Promise<void> {
 }
 
 function orderRows(count: number): ProductOrder[] {
-  return Array.from({ length: count }, (_, i) => ({ id: 7000 + i, orderNumber: `T${7000 + i}`, orderStatus: 2, attach: [] }))
+  return Array.from({ length: count }, (_, i) => ({
+    id: 7000 + i,
+    orderNumber: `T${7000 + i}`,
+    orderStatus: 2,
+    attach: [],
+  }))
 }
 
 beforeEach(() => {
   vi.useFakeTimers()
   setStorageSync('userInfo', { accessToken: 'demo-1001' })
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('mall order list', () => {
   it('opens on "全部", asks page 1 of ten of every order, and shows the member\'s orders newest first', async () => {
@@ -97,8 +141,16 @@ describe('mall order list', () => {
     ])
     expect(page().find('.van-list__finished-text').text()).toBe('没有更多了')
     expect(numbers()).toEqual([
-      'MO20261228009001', 'MO20261227009002', 'MO20261226009003', 'MO20261224009004', 'MO20261223009005',
-      'MO20261221009010', 'MO20261219009006', 'MO20261216009007', 'MO20261213009009', 'MO20261208009008',
+      'MO20261228009001',
+      'MO20261227009002',
+      'MO20261226009003',
+      'MO20261224009004',
+      'MO20261223009005',
+      'MO20261221009010',
+      'MO20261219009006',
+      'MO20261216009007',
+      'MO20261213009009',
+      'MO20261208009008',
     ])
   })
 
@@ -107,7 +159,12 @@ describe('mall order list', () => {
     { query: '?state=3', tab: ['待收货'], sends: '3', shows: [9005] },
     { query: '?state=4', tab: [], sends: '4', shows: [9005] },
     { query: '?state=7', tab: ['售后'], sends: '7', shows: [9009] },
-    { query: '?orderStatus=1', tab: ['全部'], sends: '0', shows: [9001, 9002, 9003, 9004, 9005, 9010, 9006, 9007, 9009, 9008] },
+    {
+      query: '?orderStatus=1',
+      tab: ['全部'],
+      sends: '0',
+      shows: [9001, 9002, 9003, 9004, 9005, 9010, 9006, 9007, 9009, 9008],
+    },
   ])('opened with $query it marks $tab and asks orderStatus $sends', async ({ query, tab, sends, shows }) => {
     await open(query)
     expect(currentTab()).toEqual(tab)
@@ -125,10 +182,12 @@ describe('mall order list', () => {
     { rows: 9, asksPageTwo: false },
     { rows: 10, asksPageTwo: true },
   ])('a first page of $rows orders: another page asked for = $asksPageTwo', async ({ rows, asksPageTwo }) => {
-    server.use(http.get(`*${LIST_PATH}`, ({ request }) => {
-      const pageNumber = new URL(request.url).searchParams.get('pageNumber')
-      return HttpResponse.json({ code: 200, message: '', data: pageNumber === '1' ? orderRows(rows) : orderRows(3) })
-    }))
+    server.use(
+      http.get(`*${LIST_PATH}`, ({ request }) => {
+        const pageNumber = new URL(request.url).searchParams.get('pageNumber')
+        return HttpResponse.json({ code: 200, message: '', data: pageNumber === '1' ? orderRows(rows) : orderRows(3) })
+      }),
+    )
     await open()
     page().findComponent(VanList).vm.$emit('load')
     await settle()
@@ -139,9 +198,11 @@ describe('mall order list', () => {
   it('shows each card as the order stands: lines, time, total, the paid part and its buttons', async () => {
     await open()
     expect(card(9002).find('.order-card__status').text()).toBe('待付款')
-    expect(card(9002).findAll('.order-card__line').map((line) => line.text())).toEqual([
-      '玻尿酸补水修护面膜 10片装151.20x2', '积雪草舒缓爽肤水 200ml116.10x1',
-    ])
+    expect(
+      card(9002)
+        .findAll('.order-card__line')
+        .map((line) => line.text()),
+    ).toEqual(['玻尿酸补水修护面膜 10片装151.20x2', '积雪草舒缓爽肤水 200ml116.10x1'])
     expect(card(9002).find('.order-card__time').text()).toBe('订单时间：2026-12-27 21:40:05')
     expect(card(9002).find('.order-card__total').text()).toBe('合计：418.50（已支付：100.00）')
     expect(card(9001).find('.order-card__total').text()).toBe('合计：90.10')
@@ -172,8 +233,13 @@ describe('mall order list', () => {
     navigateBack(1)
     await settle()
     await tapButton(9009, '查看详情')
-    expect(getCurrentPages().slice(-2).map((entry) => [entry.route, entry.options.id])).toEqual([
-      [ROUTE, undefined], ['pagesA/pages/order/orderDetail', '9009'],
+    expect(
+      getCurrentPages()
+        .slice(-2)
+        .map((entry) => [entry.route, entry.options.id]),
+    ).toEqual([
+      [ROUTE, undefined],
+      ['pagesA/pages/order/orderDetail', '9009'],
     ])
   })
 
@@ -182,7 +248,9 @@ describe('mall order list', () => {
     await tapButton(9001, '取消订单')
     expect(visibleModal()).toMatchObject({ title: '提示', content: '您确定要取消订单吗？', showCancel: true })
     await answerModal('confirm')
-    expect(sent.find((request) => request.path === '/v1/productOrder/canceOrder')?.body).toEqual({ productOrderId: 9001 })
+    expect(sent.find((request) => request.path === '/v1/productOrder/canceOrder')?.body).toEqual({
+      productOrderId: 9001,
+    })
     expect(visibleToasts()).toEqual(['取消成功'])
     expect(firstPages()).toHaveLength(2)
     expect(card(9001).find('.order-card__status').text()).toBe('已取消')
@@ -231,7 +299,11 @@ describe('mall order list', () => {
   })
 
   it('a refused cancel leaves the list as it was and reloads nothing', async () => {
-    server.use(http.post('*/v1/productOrder/canceOrder', () => HttpResponse.json({ code: 400, message: '订单已发货，不能取消', data: null })))
+    server.use(
+      http.post('*/v1/productOrder/canceOrder', () =>
+        HttpResponse.json({ code: 400, message: '订单已发货，不能取消', data: null }),
+      ),
+    )
     await open()
     await tapButton(9001, '取消订单')
     await answerModal('confirm')
@@ -244,24 +316,39 @@ describe('mall order list', () => {
   it.each([
     { sceneType: 106 as number | undefined, sends: { orderId: 9001, transportType: 1, scene_type: 106 } },
     { sceneType: undefined, sends: { orderId: 9001, transportType: 1 } },
-  ])('pays again with the order\'s own scene type ($sceneType), the cashier taking the list\'s place', async ({ sceneType, sends }) => {
-    const order = productOrders.rows.find((row) => row.id === 9001)!
-    if (sceneType === undefined) delete order.scene_type
-    else order.scene_type = sceneType
-    server.use(http.post('*/v1/productOrder/orderToPay', () =>
-      HttpResponse.json({ code: 200, message: '', data: { order_id: 9001, scene_type: sceneType ?? 1, next_pay_total: '90.10' } })))
-    await open()
-    await tapButton(9001, '立即支付')
-    expect(visibleModal()).toBeUndefined()
-    expect(sent.find((request) => request.path === '/v1/productOrder/orderToPay')?.body).toEqual(sends)
-    expect(top()).toMatchObject({
-      route: 'pages/pay/pay', options: { order_id: '9001', scene_type: String(sceneType ?? 1), next_pay_total: '90.10' },
-    })
-    expect(getCurrentPages().some((entry) => entry.route === ROUTE)).toBe(false)
-  })
+  ])(
+    "pays again with the order's own scene type ($sceneType), the cashier taking the list's place",
+    async ({ sceneType, sends }) => {
+      const order = productOrders.rows.find((row) => row.id === 9001)!
+      if (sceneType === undefined) delete order.scene_type
+      else order.scene_type = sceneType
+      server.use(
+        http.post('*/v1/productOrder/orderToPay', () =>
+          HttpResponse.json({
+            code: 200,
+            message: '',
+            data: { order_id: 9001, scene_type: sceneType ?? 1, next_pay_total: '90.10' },
+          }),
+        ),
+      )
+      await open()
+      await tapButton(9001, '立即支付')
+      expect(visibleModal()).toBeUndefined()
+      expect(sent.find((request) => request.path === '/v1/productOrder/orderToPay')?.body).toEqual(sends)
+      expect(top()).toMatchObject({
+        route: 'pages/pay/pay',
+        options: { order_id: '9001', scene_type: String(sceneType ?? 1), next_pay_total: '90.10' },
+      })
+      expect(getCurrentPages().some((entry) => entry.route === ROUTE)).toBe(false)
+    },
+  )
 
   it('a refused payment hand-off keeps the list on screen', async () => {
-    server.use(http.post('*/v1/productOrder/orderToPay', () => HttpResponse.json({ code: 400, message: '订单状态已变更', data: null })))
+    server.use(
+      http.post('*/v1/productOrder/orderToPay', () =>
+        HttpResponse.json({ code: 400, message: '订单状态已变更', data: null }),
+      ),
+    )
     await open()
     await tapButton(9001, '立即支付')
     expect(top()?.route).toBe(ROUTE)
@@ -269,7 +356,13 @@ describe('mall order list', () => {
   })
 
   it.each([
-    { id: 9006, opens: { route: 'pagesA/pages/orderEvaluate/orderEvaluate', options: { productOrderAttachId: '90061', productOrderId: '9006' } } },
+    {
+      id: 9006,
+      opens: {
+        route: 'pagesA/pages/orderEvaluate/orderEvaluate',
+        options: { productOrderAttachId: '90061', productOrderId: '9006' },
+      },
+    },
     { id: 9007, opens: { route: 'pagesA/pages/orderEvaluate/manyOrderEva', options: { id: '9007' } } },
   ])('"去评价" on order $id opens its evaluation page', async ({ id, opens }) => {
     await open()
@@ -281,7 +374,10 @@ describe('mall order list', () => {
 
   it('a tab tap reloads that tab; the current tab does nothing', async () => {
     await open()
-    const tab = (text: string) => page().findAll('.order-page__tab').find((item) => item.text() === text)!
+    const tab = (text: string) =>
+      page()
+        .findAll('.order-page__tab')
+        .find((item) => item.text() === text)!
     await tab('待收货').trigger('click')
     await settle()
     expect(currentTab()).toEqual(['待收货'])
@@ -291,15 +387,22 @@ describe('mall order list', () => {
     expect(firstPages().map((request) => request.query.orderStatus)).toEqual(['0', '3'])
   })
 
-  it('a tab changed while a page is still coming shows the new tab\'s orders, not the late answer', async () => {
+  it("a tab changed while a page is still coming shows the new tab's orders, not the late answer", async () => {
     let release = () => {}
-    const held = new Promise<void>((resolve) => { release = resolve })
-    server.use(http.get(`*${LIST_PATH}`, async ({ request }) => {
-      if (new URL(request.url).searchParams.get('orderStatus') === '0') await held
-      return undefined
-    }))
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    server.use(
+      http.get(`*${LIST_PATH}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('orderStatus') === '0') await held
+        return undefined
+      }),
+    )
     await open()
-    await page().findAll('.order-page__tab').find((item) => item.text() === '待付款')!.trigger('click')
+    await page()
+      .findAll('.order-page__tab')
+      .find((item) => item.text() === '待付款')!
+      .trigger('click')
     await settle()
     release()
     await settle()
@@ -307,30 +410,48 @@ describe('mall order list', () => {
     expect(numbers()).toEqual(['MO20261228009001', 'MO20261227009002'])
   })
 
-  it('a tab whose first page fails shows none of the former tab\'s orders, and its retry asks its page 1', async () => {
+  it("a tab whose first page fails shows none of the former tab's orders, and its retry asks its page 1", async () => {
     let isDown = true
-    server.use(http.get(`*${LIST_PATH}`, ({ request }) =>
-      isDown && new URL(request.url).searchParams.get('orderStatus') === '2' ? new HttpResponse(null, { status: 500 }) : undefined))
+    server.use(
+      http.get(`*${LIST_PATH}`, ({ request }) =>
+        isDown && new URL(request.url).searchParams.get('orderStatus') === '2'
+          ? new HttpResponse(null, { status: 500 })
+          : undefined,
+      ),
+    )
     await open()
     expect(cards()).toHaveLength(10)
-    await page().findAll('.order-page__tab').find((item) => item.text() === '待发货')!.trigger('click')
+    await page()
+      .findAll('.order-page__tab')
+      .find((item) => item.text() === '待发货')!
+      .trigger('click')
     await settle()
     expect(cards()).toHaveLength(0)
     isDown = false
     await page().find('.van-list__error-text').trigger('click')
     await settle()
-    const asked = listRequests().filter((request) => request.query.orderStatus === '2').map((request) => request.query.pageNumber)
+    const asked = listRequests()
+      .filter((request) => request.query.orderStatus === '2')
+      .map((request) => request.query.pageNumber)
     expect(asked).toEqual(['1', '1'])
     expect(numbers()).toEqual(['MO20261226009003', 'MO20261224009004'])
   })
 
   it('a failed page keeps the rows shown, and the next tab change loads again', async () => {
-    server.use(http.get(`*${LIST_PATH}`, ({ request }) =>
-      new URL(request.url).searchParams.get('pageNumber') === '2' ? new HttpResponse(null, { status: 500 }) : undefined))
+    server.use(
+      http.get(`*${LIST_PATH}`, ({ request }) =>
+        new URL(request.url).searchParams.get('pageNumber') === '2'
+          ? new HttpResponse(null, { status: 500 })
+          : undefined,
+      ),
+    )
     await open()
     expect(cards()).toHaveLength(10)
     expect(page().find('.van-list__error-text').text()).toBe('加载失败，点击重试')
-    await page().findAll('.order-page__tab').find((item) => item.text() === '待发货')!.trigger('click')
+    await page()
+      .findAll('.order-page__tab')
+      .find((item) => item.text() === '待发货')!
+      .trigger('click')
     await settle()
     expect(numbers()).toEqual(['MO20261226009003', 'MO20261224009004'])
   })

@@ -10,7 +10,11 @@ import { useDictionaryStore } from '@/store'
 const ROUTE = 'pagesA/pages/order/orderDetail'
 const DETAIL_PATH = '/v1/productOrder/getProductOrderById'
 
-interface Sent { path: string, query: Record<string, string>, body: unknown }
+interface Sent {
+  path: string
+  query: Record<string, string>
+  body: unknown
+}
 
 let wrapper: VueWrapper
 let sent: Sent[]
@@ -22,10 +26,18 @@ function recordOrderRequests(): Sent[] {
     if (!url.pathname.startsWith('/v1/productOrder/')) return
     const entry: Sent = { path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
     log.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return log
 }
 
@@ -40,7 +52,9 @@ async function settle(): Promise<void> {
 async function open(id: number): Promise<void> {
   sent = recordOrderRequests()
   ;({ wrapper } = await mountTestApp('/pagesA/pages/order/order'))
-  useDictionaryStore().updatedDictionary({ orderStatus: { 1: '待付款', 4: '待收货', 5: '已取消', 6: '已完成', 7: '待评价', 8: '售后中' } })
+  useDictionaryStore().updatedDictionary({
+    orderStatus: { 1: '待付款', 4: '待收货', 5: '已取消', 6: '已完成', 7: '待评价', 8: '售后中' },
+  })
   await settle()
   await navigateTo(`/${ROUTE}?id=${id}`)
   await settle()
@@ -48,13 +62,23 @@ async function open(id: number): Promise<void> {
 
 const page = () => wrapper.find(`[data-route="/${ROUTE}"]`)
 const text = (selector: string) => page().find(selector).text()
-const rows = (selector: string) => page().find(selector).findAll('.order-detail__row').map((row) => row.text())
-const buttons = () => page().findAll('.order-detail__button').map((button) => button.text())
+const rows = (selector: string) =>
+  page()
+    .find(selector)
+    .findAll('.order-detail__row')
+    .map((row) => row.text())
+const buttons = () =>
+  page()
+    .findAll('.order-detail__button')
+    .map((button) => button.text())
 const detailRequests = () => sent.filter((request) => request.path === DETAIL_PATH)
 const top = () => getCurrentPages().at(-1)
 
 async function tap(textOfButton: string): Promise<void> {
-  await page().findAll('.order-detail__button').find((button) => button.text() === textOfButton)!.trigger('click')
+  await page()
+    .findAll('.order-detail__button')
+    .find((button) => button.text() === textOfButton)!
+    .trigger('click')
   await settle()
 }
 
@@ -62,7 +86,9 @@ beforeEach(() => {
   vi.useFakeTimers()
   setStorageSync('userInfo', { accessToken: 'demo-1001' })
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('mall order detail', () => {
   it('shows the order: status, receiver, logistics, lines, fees and times', async () => {
@@ -72,11 +98,14 @@ describe('mall order detail', () => {
     expect(text('.order-detail__person')).toBe('林晓13800138000')
     expect(text('.order-detail__address')).toBe('上海市上海市静安区南京西路街道威海路688号12楼1203室')
     expect(page().find('.order-detail__transport').text()).toBe(
-      '快递公司: 顺丰速运物流单号：SF1402378890516当前状态：【上海市】快件已到达静安营业部，正在派送2026-12-27 08:35')
+      '快递公司: 顺丰速运物流单号：SF1402378890516当前状态：【上海市】快件已到达静安营业部，正在派送2026-12-27 08:35',
+    )
     expect(page().find('.order-detail__line').text()).toBe('多肽抗皱修护面霜 50g￥359.10x1')
     expect(rows('.order-detail__fees')).toEqual(['商品金额¥359.10', '运费+ ¥0.00', '优惠- ¥0.00', '订单总价¥ 359.10'])
     expect(rows('.order-detail__facts')).toEqual([
-      '订单编号MO20261223009005', '创建时间2026-12-23 16:48:02', '支付时间2026-12-23 16:48:59',
+      '订单编号MO20261223009005',
+      '创建时间2026-12-23 16:48:02',
+      '支付时间2026-12-23 16:48:59',
     ])
     expect(buttons()).toEqual(['签收'])
   })
@@ -161,22 +190,33 @@ describe('mall order detail', () => {
     expect(getCurrentPages().map((entry) => entry.route)).toEqual(['pages/index/index', 'pagesA/pages/order/order'])
   })
 
-  it('pays with scene type 1 whatever the order holds, the cashier taking the detail\'s place', async () => {
+  it("pays with scene type 1 whatever the order holds, the cashier taking the detail's place", async () => {
     productOrders.rows.find((row) => row.id === 9001)!.scene_type = 106
-    server.use(http.post('*/v1/productOrder/orderToPay', () =>
-      HttpResponse.json({ code: 200, message: '', data: { order_id: 9001, scene_type: 1 } })))
+    server.use(
+      http.post('*/v1/productOrder/orderToPay', () =>
+        HttpResponse.json({ code: 200, message: '', data: { order_id: 9001, scene_type: 1 } }),
+      ),
+    )
     await open(9001)
     await tap('去支付')
-    expect(sent.find((request) => request.path === '/v1/productOrder/orderToPay')?.body)
-      .toEqual({ orderId: 9001, transportType: 1, scene_type: 1 })
-    expect(getCurrentPages().slice(-2).map((entry) => entry.route)).toEqual(['pagesA/pages/order/order', 'pages/pay/pay'])
+    expect(sent.find((request) => request.path === '/v1/productOrder/orderToPay')?.body).toEqual({
+      orderId: 9001,
+      transportType: 1,
+      scene_type: 1,
+    })
+    expect(
+      getCurrentPages()
+        .slice(-2)
+        .map((entry) => entry.route),
+    ).toEqual(['pagesA/pages/order/order', 'pages/pay/pay'])
   })
 
   it('shown again after an evaluation page, it asks for the order afresh', async () => {
     await open(9006)
     await tap('去评价')
     expect(top()).toMatchObject({
-      route: 'pagesA/pages/orderEvaluate/orderEvaluate', options: { productOrderAttachId: '90061', productOrderId: '9006' },
+      route: 'pagesA/pages/orderEvaluate/orderEvaluate',
+      options: { productOrderAttachId: '90061', productOrderId: '9006' },
     })
     navigateBack(1)
     await settle()

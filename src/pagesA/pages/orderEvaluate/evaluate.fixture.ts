@@ -23,10 +23,18 @@ export function recordRequests(): SentRequest[] {
     if (!/^\/v\d\//.test(url.pathname)) return
     const entry: SentRequest = { path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
     sent.push(entry)
-    if (request.method !== 'GET') void request.clone().text().then((text) => { entry.body = text ? JSON.parse(text) : undefined })
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined
+        })
   }
   server.events.on('request:start', listener)
-  onTestFinished(() => { server.events.removeListener('request:start', listener) })
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener)
+  })
   return sent
 }
 

@@ -18,7 +18,15 @@ const lines = () => onRoute(wrapper, ROUTE, '.evaluate-line')
 const asked = () => sentTo(sent, LINES).map((entry) => entry.query)
 
 function line(id: number, state: number) {
-  return { productOrderAttachId: id, productOrderId: 9007, evaluation_state: state, pic: '', title: `商品${id}`, specification_type: '10片装', price: '151.20' }
+  return {
+    productOrderAttachId: id,
+    productOrderId: 9007,
+    evaluation_state: state,
+    pic: '',
+    title: `商品${id}`,
+    specification_type: '10片装',
+    price: '151.20',
+  }
 }
 
 async function open(id = 9007): Promise<void> {
@@ -26,17 +34,25 @@ async function open(id = 9007): Promise<void> {
   wrapper = await openAs1001(`/${ROUTE}?id=${id}`)
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('order lines to evaluate', () => {
-  it('asks for the order\'s lines through the scroller and shows picture, title, specification and price', async () => {
+  it("asks for the order's lines through the scroller and shows picture, title, specification and price", async () => {
     await open()
 
     expect(asked()).toEqual([{ productOrderId: '9007', pageNumber: '1', pageSize: '20', size: '20' }])
-    expect(lines().map((node) => [
-      node.find('.evaluate-line__title').text(), node.find('.evaluate-line__spec').text(), node.find('.evaluate-line__price').text(),
-    ])).toEqual([
+    expect(
+      lines().map((node) => [
+        node.find('.evaluate-line__title').text(),
+        node.find('.evaluate-line__spec').text(),
+        node.find('.evaluate-line__price').text(),
+      ]),
+    ).toEqual([
       ['玻尿酸补水修护面膜 10片装', '20片装', '￥187.20'],
       ['氨基酸温和洁面乳 120g', '120g', '￥80.10'],
     ])
@@ -56,7 +72,8 @@ describe('order lines to evaluate', () => {
     const top = getCurrentPages().at(-1)
     if (opens) {
       expect(top).toMatchObject({
-        route: 'pagesA/pages/orderEvaluate/orderEvaluate', options: { productOrderAttachId: '777', productOrderId: '9007' },
+        route: 'pagesA/pages/orderEvaluate/orderEvaluate',
+        options: { productOrderAttachId: '777', productOrderId: '9007' },
       })
     } else {
       expect(top?.route).toBe(ROUTE)
@@ -66,9 +83,15 @@ describe('order lines to evaluate', () => {
 
   it('loads from page 1 again each time it is shown, and asks page 2 when the list reaches its end', async () => {
     const page = (n: number) => Array.from({ length: n === 1 ? 20 : 3 }, (_, i) => line(n * 100 + i, 1))
-    server.use(http.get(`*${LINES}`, ({ request }) => HttpResponse.json({
-      code: 200, message: '', data: page(Number(new URL(request.url).searchParams.get('pageNumber'))),
-    })))
+    server.use(
+      http.get(`*${LINES}`, ({ request }) =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: page(Number(new URL(request.url).searchParams.get('pageNumber'))),
+        }),
+      ),
+    )
     await open()
     expect(lines()).toHaveLength(20)
 

@@ -44,7 +44,9 @@ let pickedCount = 0
 function pickPictures() {
   return vi.spyOn(media, 'chooseImage').mockImplementation(async () => {
     pickedCount++
-    const file = new File([new Uint8Array([137, 80, 78, 71, pickedCount])], `p${pickedCount}.png`, { type: 'image/png' })
+    const file = new File([new Uint8Array([137, 80, 78, 71, pickedCount])], `p${pickedCount}.png`, {
+      type: 'image/png',
+    })
     return [{ path: `blob:picked-${pickedCount}`, type: 'image/png', file } satisfies MediaFile]
   })
 }
@@ -55,15 +57,18 @@ beforeEach(() => {
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
   vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('evaluation form', () => {
   it('asks for the line with both query values and shows its picture, title and points', async () => {
     sent = recordRequests()
     wrapper = await openAs1001(FORM)
 
-    expect(sentTo(sent, '/v1/productOrder/getProductAttach').map((entry) => entry.query))
-      .toEqual([{ productOrderAttachId: '90071', productOrderId: '9007' }])
+    expect(sentTo(sent, '/v1/productOrder/getProductAttach').map((entry) => entry.query)).toEqual([
+      { productOrderAttachId: '90071', productOrderId: '9007' },
+    ])
     expect(find('.order-evaluate__title')[0].text()).toBe('玻尿酸补水修护面膜 10片装')
     expect(find('.order-evaluate__points')[0].text()).toBe('45900积分')
     expect(find('.order-evaluate__pic')[0].attributes('src')).toMatch(/^data:image\/svg\+xml/)
@@ -74,10 +79,18 @@ describe('evaluation form', () => {
     sent = recordRequests()
     await tap('提交')
 
-    expect(bodies()).toEqual([{
-      product_level: 5, transport_service: 5, seller_service: 5, level: 3, detail: '',
-      productOrderAttachId: '90071', productOrderId: '9007', picList: [],
-    }])
+    expect(bodies()).toEqual([
+      {
+        product_level: 5,
+        transport_service: 5,
+        seller_service: 5,
+        level: 3,
+        detail: '',
+        productOrderAttachId: '90071',
+        productOrderId: '9007',
+        picList: [],
+      },
+    ])
   })
 
   it.each([
@@ -114,7 +127,14 @@ describe('evaluation form', () => {
     expect(shown).toHaveLength(2)
     expect(shown.every((src) => src?.startsWith('/demo-upload/'))).toBe(true)
     await tap('提交')
-    expect(bodies()).toMatchObject([{ picList: [{ pic: shown[0], sort: 1 }, { pic: shown[1], sort: 1 }] }])
+    expect(bodies()).toMatchObject([
+      {
+        picList: [
+          { pic: shown[0], sort: 1 },
+          { pic: shown[1], sort: 1 },
+        ],
+      },
+    ])
   })
 
   it('keeps the text, the stars and earlier pictures when an upload fails midway, and says so', async () => {
@@ -178,7 +198,11 @@ describe('evaluation form', () => {
   it('stays open with everything entered when the server refuses, so it can be sent again', async () => {
     wrapper = await openAs1001(FORM)
     await type('第一次', { blur: true })
-    server.use(http.post(`*${EVALUATE}`, () => HttpResponse.json({ code: 400, message: '系统繁忙', data: null }), { once: true }))
+    server.use(
+      http.post(`*${EVALUATE}`, () => HttpResponse.json({ code: 400, message: '系统繁忙', data: null }), {
+        once: true,
+      }),
+    )
     sent = recordRequests()
     await tap('提交')
 

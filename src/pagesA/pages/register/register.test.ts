@@ -9,7 +9,13 @@ import { useStore } from '@/store'
 import { api } from '@/api'
 import { $api } from '@/app/page'
 import {
-  chooseRegion, openRegionSheet, pageOf, recordRequests, routes, sentTo, settle,
+  chooseRegion,
+  openRegionSheet,
+  pageOf,
+  recordRequests,
+  routes,
+  sentTo,
+  settle,
 } from '@/pagesA/components/accountPages.fixture'
 import type { SentRequest } from '@/pagesA/components/accountPages.fixture'
 
@@ -35,9 +41,23 @@ async function open(query = ''): Promise<void> {
   await settle()
 }
 
-interface Form { name?: string, phone?: string, code?: string, password?: string, tick?: boolean, region?: boolean }
+interface Form {
+  name?: string
+  phone?: string
+  code?: string
+  password?: string
+  tick?: boolean
+  region?: boolean
+}
 
-const VALID: Required<Form> = { name: '王小丫', phone: NEW_TEL, code: '123456', password: 'abc123', tick: true, region: true }
+const VALID: Required<Form> = {
+  name: '王小丫',
+  phone: NEW_TEL,
+  code: '123456',
+  password: 'abc123',
+  tick: true,
+  region: true,
+}
 
 async function fill(form: Form): Promise<void> {
   if (form.phone !== undefined) await field('请输入手机号').setValue(form.phone)
@@ -63,7 +83,9 @@ describe('registration page', () => {
   it('shows a picture code, both agreement titles and "注册"; with a type the button reads "确定"', async () => {
     await open()
     expect(page().find<HTMLImageElement>('.register__captcha').element.src).toMatch(/^data:image\/svg\+xml/)
-    expect(page().find('.agreement-links').text()).toBe('登录/注册代表您已阅读并同意《Marovel健康用户使用协议》《隐私政策》')
+    expect(page().find('.agreement-links').text()).toBe(
+      '登录/注册代表您已阅读并同意《Marovel健康用户使用协议》《隐私政策》',
+    )
     expect(page().find('.register__submit').text()).toBe('注册')
     expect(page().find('.agreement-links__tick').attributes('aria-checked')).toBe('false')
 
@@ -85,13 +107,15 @@ describe('registration page', () => {
     expect(sentTo(sent, CODE_PATH)).toEqual([])
   })
 
-  it('asks for a code with the picture\'s key, the phone as typed and the picture code, then locks for 61 s', async () => {
+  it("asks for a code with the picture's key, the phone as typed and the picture code, then locks for 61 s", async () => {
     await open()
     await field('请输入图形验证码').setValue(FIRST_CAPTCHA)
     await field('请输入手机号').setValue(NEW_TEL)
     await codeButton().trigger('click')
     await settle()
-    expect(sentTo(sent, CODE_PATH).map((request) => request.query)).toEqual([{ imgKey: 'demo-img-1', tel: NEW_TEL, value: FIRST_CAPTCHA }])
+    expect(sentTo(sent, CODE_PATH).map((request) => request.query)).toEqual([
+      { imgKey: 'demo-img-1', tel: NEW_TEL, value: FIRST_CAPTCHA },
+    ])
     expect(visibleToasts()).toEqual(['手机验证码已发送到您的手机，请注意查收！'])
 
     await vi.advanceTimersByTimeAsync(1000)
@@ -146,14 +170,18 @@ describe('registration page', () => {
     expect(field('请输入图形验证码').element).toHaveProperty('value', '')
   })
 
-  it.each<{ case: string, form: Form, toast: string }>([
+  it.each<{ case: string; form: Form; toast: string }>([
     { case: 'every field empty (the name first, though it stands lower)', form: {}, toast: '用户名不能为空' },
     { case: 'only blanks as the name, which pass', form: { ...VALID, name: '  ', phone: '' }, toast: '手机号码错误' },
     { case: 'a phone starting 12', form: { ...VALID, phone: '12800138000' }, toast: '手机号码错误' },
     { case: 'a 10-digit phone', form: { ...VALID, phone: '1380013800' }, toast: '手机号码错误' },
     { case: 'a 3-digit code', form: { ...VALID, code: '123' }, toast: '验证码格式错误' },
     { case: 'a code with a letter', form: { ...VALID, code: '12345a' }, toast: '验证码格式错误' },
-    { case: 'a password of capitals and digits', form: { ...VALID, password: 'ABC123' }, toast: '密码必须包含数字和字母' },
+    {
+      case: 'a password of capitals and digits',
+      form: { ...VALID, password: 'ABC123' },
+      toast: '密码必须包含数字和字母',
+    },
     { case: 'a password without a digit', form: { ...VALID, password: 'abcdef' }, toast: '密码必须包含数字和字母' },
     { case: 'a 5-character password', form: { ...VALID, password: 'abc12' }, toast: '密码必须包含数字和字母' },
     { case: 'the agreements not ticked', form: { ...VALID, tick: false }, toast: '您必须阅读并同意注册协议' },
@@ -174,7 +202,9 @@ describe('registration page', () => {
     await open()
     await fill({ ...VALID, code, password })
     await submit()
-    expect(sentTo(sent, REGISTER_PATH).map((request) => request.body)).toEqual([expect.objectContaining({ code, password })])
+    expect(sentTo(sent, REGISTER_PATH).map((request) => request.body)).toEqual([
+      expect.objectContaining({ code, password }),
+    ])
   })
 
   it('registers with the whole form, signs in without asking the profile, and goes back two pages', async () => {
@@ -184,11 +214,23 @@ describe('registration page', () => {
     const profileRequests = sentTo(sent, '/v1/member/getMemberInfo').length
     await submit()
 
-    expect(sentTo(sent, REGISTER_PATH).map((request) => request.body)).toEqual([{
-      tel: NEW_TEL, title: '王小丫', password: 'abc123', code: '123456', platform: getSystemInfoSync().osName,
-      province: 310000, city: 310100, town: 310106, road: '',
-      province_title: '上海市', city_title: '上海市', town_title: '静安区', road_title: '',
-    }])
+    expect(sentTo(sent, REGISTER_PATH).map((request) => request.body)).toEqual([
+      {
+        tel: NEW_TEL,
+        title: '王小丫',
+        password: 'abc123',
+        code: '123456',
+        platform: getSystemInfoSync().osName,
+        province: 310000,
+        city: 310100,
+        town: 310106,
+        road: '',
+        province_title: '上海市',
+        city_title: '上海市',
+        town_title: '静安区',
+        road_title: '',
+      },
+    ])
     expect(visibleToasts()).toEqual(['注册成功'])
     const member = db.members.find((row) => row.tel === NEW_TEL)
     expect(member).toMatchObject({ title: '王小丫', provinceTitle: '上海市', townTitle: '静安区' })
@@ -198,7 +240,7 @@ describe('registration page', () => {
     expect(routes()).toEqual(['pages/index/index'])
   })
 
-  it('keeps the password out of storage and the demo\'s member row', async () => {
+  it("keeps the password out of storage and the demo's member row", async () => {
     await open()
     await fill({ ...VALID, password: 'secret9x' })
     await submit()
@@ -213,11 +255,21 @@ describe('registration page', () => {
     expect(openRegionSheet()).toBeUndefined()
     expect(page().find<HTMLInputElement>('.account-region-row__input').element.value).toBe('广东省深圳市南山区')
     await submit()
-    expect(sentTo(sent, REGISTER_PATH)[0].body).toMatchObject({ province: 440000, city: 440300, town: 440305, road: '', road_title: '' })
+    expect(sentTo(sent, REGISTER_PATH)[0].body).toMatchObject({
+      province: 440000,
+      city: 440300,
+      town: 440305,
+      road: '',
+      road_title: '',
+    })
   })
 
   it.each([
-    { case: 'a page of the app', stored: '/pages/product/product?id=7', stack: ['pages/index/index', 'pages/login/login', 'pages/product/product'] },
+    {
+      case: 'a page of the app',
+      stored: '/pages/product/product?id=7',
+      stack: ['pages/index/index', 'pages/login/login', 'pages/product/product'],
+    },
     { case: 'an address that is no page of the app', stored: 'https://evil.example/', stack: ['pages/index/index'] },
   ])('replaces itself by a stored "loginReturnUrl" that is $case, and forgets it', async ({ stored, stack }) => {
     setStorageSync('loginReturnUrl', stored)

@@ -17,7 +17,10 @@ let wrapper: VueWrapper
 let sent: SentRequest[]
 
 const page = () => pageOf(wrapper, ROUTE)
-const row = (label: string) => page().findAll('.settings-row').find((candidate) => candidate.find('.settings-row__label').text() === label)
+const row = (label: string) =>
+  page()
+    .findAll('.settings-row')
+    .find((candidate) => candidate.find('.settings-row__label').text() === label)
 
 /** Signed in as 林晓 and opened from the me tab, as a member reaches it. */
 async function open(): Promise<void> {
@@ -132,7 +135,7 @@ describe('settings screen', () => {
       expect(useStore().hasLogin).toBe(true)
     })
 
-    it('says the server\'s message for a code 201 and stays signed in', async () => {
+    it("says the server's message for a code 201 and stays signed in", async () => {
       server.use(http.get(`*${CANCEL_PATH}`, () => HttpResponse.json({ code: 201, message: '注销审核中', data: null })))
       await open()
       await tapRow('注销账号')
@@ -142,8 +145,12 @@ describe('settings screen', () => {
       expect(useStore().hasLogin).toBe(true)
     })
 
-    it('leaves the member signed in when the request is refused, with the client\'s message alone', async () => {
-      server.use(http.get(`*${CANCEL_PATH}`, () => HttpResponse.json({ code: 400, message: '您有未完成的订单，暂不能注销', data: null })))
+    it("leaves the member signed in when the request is refused, with the client's message alone", async () => {
+      server.use(
+        http.get(`*${CANCEL_PATH}`, () =>
+          HttpResponse.json({ code: 400, message: '您有未完成的订单，暂不能注销', data: null }),
+        ),
+      )
       await open()
       await tapRow('注销账号')
       tapModal('confirm')
@@ -176,10 +183,13 @@ describe('settings screen', () => {
   })
 
   it.each([
-    { label: '退出登录', start: async () => {
-      await page().find('.set__sign-out').trigger('click')
-      await vi.advanceTimersByTimeAsync(500)
-    } },
+    {
+      label: '退出登录',
+      start: async () => {
+        await page().find('.set__sign-out').trigger('click')
+        await vi.advanceTimersByTimeAsync(500)
+      },
+    },
     { label: '注销账号', start: () => tapRow('注销账号') },
     { label: '清除缓存', start: () => tapRow('清除缓存') },
   ])('cancelling the dialog of "$label" sends and changes nothing', async ({ start }) => {

@@ -20,8 +20,12 @@ let sent: SentRequest[]
 
 const page = () => pageOf(wrapper, ROUTE)
 const avatar = () => page().find<HTMLImageElement>('.user-info__avatar').element.getAttribute('src')
-const value = (label: string) => page().findAll('.settings-row')
-  .find((row) => row.find('.settings-row__label').text() === label)?.find('.settings-row__value').text()
+const value = (label: string) =>
+  page()
+    .findAll('.settings-row')
+    .find((row) => row.find('.settings-row__label').text() === label)
+    ?.find('.settings-row__value')
+    .text()
 
 async function open(memberId = 1001): Promise<void> {
   useStore().login({ accessToken: demoToken(memberId) })
@@ -70,7 +74,11 @@ describe('profile page', () => {
     await settle()
     expect(avatar()).toBe(NEW_PICTURE)
     expect(sentTo(sent, UPDATE_PATH).map((request) => request.body)).toEqual([{ avatarurl: NEW_PICTURE }])
-    expect(db.members.find((row) => row.id === 1001)).toMatchObject({ avatarurl: NEW_PICTURE, nickname: '晓晓', height: 165 })
+    expect(db.members.find((row) => row.id === 1001)).toMatchObject({
+      avatarurl: NEW_PICTURE,
+      nickname: '晓晓',
+      height: 165,
+    })
   })
 
   it('does not send a stale form over a profile changed elsewhere meanwhile', async () => {

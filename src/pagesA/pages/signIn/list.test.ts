@@ -20,8 +20,17 @@ const top = () => getCurrentPages().at(-1)
 
 function chance(fields: Record<string, unknown>) {
   return {
-    id: 9, pic: '/p/mask.png', product_title: '补水面膜', create_time: 1_766_880_000, status: 1, activate_number: 5,
-    count_finish: 2, product_id: 101, give_number: 5, product_specification_id: 1011, ...fields,
+    id: 9,
+    pic: '/p/mask.png',
+    product_title: '补水面膜',
+    create_time: 1_766_880_000,
+    status: 1,
+    activate_number: 5,
+    count_finish: 2,
+    product_id: 101,
+    give_number: 5,
+    product_specification_id: 1011,
+    ...fields,
   }
 }
 
@@ -75,7 +84,7 @@ describe('sign-in chances: the status panel', () => {
 describe('sign-in chances: claiming the masks', () => {
   const claimButton = () => cards()[1].find('button')
 
-  it('makes a mall order of the chance\'s masks and opens its checkout', async () => {
+  it("makes a mall order of the chance's masks and opens its checkout", async () => {
     await open()
     await claimButton().trigger('click')
     await settle()
@@ -87,10 +96,12 @@ describe('sign-in chances: claiming the masks', () => {
   })
 
   it('sends one claim however often the button is tapped before the answer', async () => {
-    server.use(http.post(`*${CLAIM}`, async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300))
-      return HttpResponse.json({ code: 200, message: '', data: { id: 777 } })
-    }))
+    server.use(
+      http.post(`*${CLAIM}`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300))
+        return HttpResponse.json({ code: 200, message: '', data: { id: 777 } })
+      }),
+    )
     await open()
     await claimButton().trigger('click')
     await claimButton().trigger('click')
@@ -102,7 +113,11 @@ describe('sign-in chances: claiming the masks', () => {
 
   it.each([
     { case: 'refused', body: { code: 400, message: '库存不足', data: null }, toast: '库存不足' },
-    { case: 'accepted without an order id', body: { code: 200, message: '', data: {} }, toast: '订单创建失败，请稍后重试' },
+    {
+      case: 'accepted without an order id',
+      body: { code: 200, message: '', data: {} },
+      toast: '订单创建失败，请稍后重试',
+    },
   ])('stays on the list when the claim is $case, the button usable again', async ({ body, toast }) => {
     server.use(http.post(`*${CLAIM}`, () => HttpResponse.json(body)))
     await open()

@@ -46,7 +46,9 @@ describe('check-in history', () => {
     { count: 2, needed: null, shown: '0' },
   ])('$count of $needed check-ins reads $shown%', async ({ count, needed, shown }) => {
     answer('/v1/signChance/getSignChanceInfo', {
-      code: 200, message: '', data: { activate_number: needed, sign_record_count: count, sign_record_list: [] },
+      code: 200,
+      message: '',
+      data: { activate_number: needed, sign_record_count: count, sign_record_list: [] },
     })
     await open(HISTORY, 'chance_id=41')
     expect(onPage(wrapper, HISTORY, '.sign-history__done').text()).toBe(`已完成${shown}%`)
@@ -54,7 +56,9 @@ describe('check-in history', () => {
 
   it('keeps nothing of an answer that is not code 200', async () => {
     answer('/v1/signChance/getSignChanceInfo', {
-      code: 201, message: '', data: { activate_number: 4, sign_record_count: 2, sign_record_list: [{ title: '视频', sign_time: 1 }] },
+      code: 201,
+      message: '',
+      data: { activate_number: 4, sign_record_count: 2, sign_record_list: [{ title: '视频', sign_time: 1 }] },
     })
     await open(HISTORY, 'chance_id=41')
     expect(onPage(wrapper, HISTORY, '.sign-history__done').text()).toBe('已完成0%')

@@ -53,7 +53,10 @@ describe('check-in page: the video and who checked in with it', () => {
     await open()
     await page('.sign-page__history').trigger('click')
     await settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesA/pages/signIn/signHistory', options: { chance_id: '41' } })
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pagesA/pages/signIn/signHistory',
+      options: { chance_id: '41' },
+    })
   })
 })
 
@@ -132,7 +135,9 @@ describe('check-in page: failures offer a retry', () => {
   })
 
   it('hides the ring and offers "重试" when signFinish is refused; the retry sends it again', async () => {
-    server.use(http.post(`*${FINISH}`, () => HttpResponse.json({ code: 400, message: '签到失败', data: null }), { once: true }))
+    server.use(
+      http.post(`*${FINISH}`, () => HttpResponse.json({ code: 400, message: '签到失败', data: null }), { once: true }),
+    )
     await open()
     await settle(16_000)
     expect(sentTo(sent, FINISH)).toHaveLength(1)

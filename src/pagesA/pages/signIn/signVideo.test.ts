@@ -49,14 +49,18 @@ describe('check-in videos: the header', () => {
   })
 
   it('takes the figures of a chance answer whatever its code', async () => {
-    answer('/v1/signChance/getSignChanceInfo', { code: 201, message: '', data: { activate_number: 8, sign_record_count: 3 } })
+    answer('/v1/signChance/getSignChanceInfo', {
+      code: 201,
+      message: '',
+      data: { activate_number: 8, sign_record_count: 3 },
+    })
     await open(ROUTE, 'id=41')
     expect(lines()[1]).toBe('当前签到券已打开3次，再打5次即可获得8盒免费面膜。')
   })
 })
 
 describe('check-in videos: the cards', () => {
-  it('shows 8 of a video\'s 12 watchers, a default face for one without avatar', async () => {
+  it("shows 8 of a video's 12 watchers, a default face for one without avatar", async () => {
     await open(ROUTE, 'id=41')
     const avatars = allOnPage(wrapper, ROUTE, '.sign-video')[0].findAll('.sign-video__avatar')
     expect(avatars).toHaveLength(8)
@@ -69,7 +73,9 @@ describe('check-in videos: the cards', () => {
     await open(ROUTE, 'id=41')
     await allOnPage(wrapper, ROUTE, '.sign-video__button')[1].trigger('click')
     await settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesA/pages/signIn/signPage', options: { id: '32', chance_id: '41' } })
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pagesA/pages/signIn/signPage',
+      options: { id: '32', chance_id: '41' },
+    })
   })
 })
-

@@ -17,9 +17,21 @@ const page = (selector: string) => onPage(wrapper, ROUTE, selector)
 const labels = () => allOnPage(wrapper, ROUTE, '.apply-field span').map((node) => node.text())
 
 const filed = {
-  name: '赵磊', tel: '13500135000', id_no: '110105198505051234', id_img_front: PICTURE, id_img_back: PICTURE,
-  shop_name: '', shop_no: '', shop_license: '', bank_user: '', bank_type: '', bank_name: '', bank_no: '',
-  is_accept: 1, is_charge: 0, identity_video: '1',
+  name: '赵磊',
+  tel: '13500135000',
+  id_no: '110105198505051234',
+  id_img_front: PICTURE,
+  id_img_back: PICTURE,
+  shop_name: '',
+  shop_no: '',
+  shop_license: '',
+  bank_user: '',
+  bank_type: '',
+  bank_name: '',
+  bank_no: '',
+  is_accept: 1,
+  is_charge: 0,
+  identity_video: '1',
 }
 
 async function open(auth: unknown, code = 200): Promise<void> {
@@ -36,7 +48,7 @@ async function forward(): Promise<void> {
   await settle(500)
 }
 async function fill(fields: Partial<Record<string, string>>): Promise<void> {
-  for (const [name, value] of Object.entries(fields)) await page(`input[name="${name}"]`).setValue(value ?? "")
+  for (const [name, value] of Object.entries(fields)) await page(`input[name="${name}"]`).setValue(value ?? '')
 }
 
 beforeEach(() => {
@@ -50,7 +62,14 @@ afterEach(() => {
 describe('certification page', () => {
   it('a rejected record fills the form, shows the reason, and is sent again without server-owned fields', async () => {
     await open({
-      ...filed, status: 2, is_need_auth: 1, check_log: '照片模糊', role_grade: 220, is_need_idcard_auth: 3, id: 9, member_id: 1001,
+      ...filed,
+      status: 2,
+      is_need_auth: 1,
+      check_log: '照片模糊',
+      role_grade: 220,
+      is_need_idcard_auth: 3,
+      id: 9,
+      member_id: 1001,
     })
     expect(page('.apply-page__reject').text()).toBe('拒绝原因: 照片模糊')
     expect((page('input[name="name"]').element as HTMLInputElement).value).toBe('赵磊')
@@ -66,7 +85,11 @@ describe('certification page', () => {
     { name: 'nothing typed', fields: {}, toast: '请输入名称' },
     { name: 'only a name', fields: { name: '林晓' }, toast: '请输入手机号' },
     { name: 'no ID number', fields: { name: '林晓', tel: '13800138000' }, toast: '请输入身份证号码' },
-    { name: 'no pictures', fields: { name: '林晓', tel: '13800138000', id_no: '310106199503121240' }, toast: '请上传身份证正反面' },
+    {
+      name: 'no pictures',
+      fields: { name: '林晓', tel: '13800138000', id_no: '310106199503121240' },
+      toast: '请上传身份证正反面',
+    },
   ])('step 1 with $name: "$toast", nothing sent', async ({ fields, toast }) => {
     await open({ status: null, role_grade: 220 })
     await fill(fields)
@@ -117,7 +140,12 @@ describe('certification page', () => {
   })
 
   it.each([
-    { name: 'a record with a status but no name', auth: { status: 2, role_grade: 220, tel: '13800138000' }, code: 200, banner: true },
+    {
+      name: 'a record with a status but no name',
+      auth: { status: 2, role_grade: 220, tel: '13800138000' },
+      code: 200,
+      banner: true,
+    },
     { name: 'a refused answer', auth: null, code: 400, banner: false },
   ])('$name shows the empty step-1 form', async ({ auth, code, banner }) => {
     await open(auth, code)

@@ -46,9 +46,21 @@ describe('real-name page', () => {
     { fields: {}, pictures: 0, toast: '请输入名称' },
     { fields: { name: '林晓' }, pictures: 0, toast: '请输入手机号' },
     { fields: { name: '林晓', phone: '13800138000' }, pictures: 0, toast: '请输入身份证号码' },
-    { fields: { name: '林晓', phone: '13800138000', id_no: '310106199503121240' }, pictures: 1, toast: '请上传身份证正反面' },
-    { fields: { name: '林晓', phone: '13800138000', id_no: '310106199503121240' }, pictures: 3, toast: '请上传银行卡正反面' },
-    { fields: { name: '林晓', phone: '13800138000', id_no: '310106199503121240' }, pictures: 4, toast: '请阅读协议并同意协议' },
+    {
+      fields: { name: '林晓', phone: '13800138000', id_no: '310106199503121240' },
+      pictures: 1,
+      toast: '请上传身份证正反面',
+    },
+    {
+      fields: { name: '林晓', phone: '13800138000', id_no: '310106199503121240' },
+      pictures: 3,
+      toast: '请上传银行卡正反面',
+    },
+    {
+      fields: { name: '林晓', phone: '13800138000', id_no: '310106199503121240' },
+      pictures: 4,
+      toast: '请阅读协议并同意协议',
+    },
   ])('$pictures pictures and $fields: "$toast"', async ({ fields, pictures: count, toast }) => {
     await open()
     for (const [name, value] of Object.entries(fields)) await page(`input[name="${name}"]`).setValue(value)
@@ -70,10 +82,19 @@ describe('real-name page', () => {
     await page('.real-page__submit').trigger('click')
     await settle()
     const picture = expect.stringMatching(/^\/demo-upload\/partner\/[\d-]+\/\d+-[0-9a-f]{32}\.png$/)
-    expect(sentTo(sent, SAVE).map((request) => request.body)).toEqual([{
-      name: '林晓', phone: '13800138000', id_no: '310106199503121240', is_charge: 0, id_img_front: picture,
-      id_img_back: picture, bank_card_img: picture, bank_card_img_back: picture, is_accept: 1,
-    }])
+    expect(sentTo(sent, SAVE).map((request) => request.body)).toEqual([
+      {
+        name: '林晓',
+        phone: '13800138000',
+        id_no: '310106199503121240',
+        is_charge: 0,
+        id_img_front: picture,
+        id_img_back: picture,
+        bank_card_img: picture,
+        bank_card_img_back: picture,
+        is_accept: 1,
+      },
+    ])
     expect(visibleToasts()).toEqual(['提交成功'])
     expect(authRecords.rows.find((row) => row.tel === '13800138000')?.is_need_idcard_auth).toBe(1)
   })

@@ -44,7 +44,11 @@ describe('contract page', () => {
   })
 
   it.each([
-    { name: 'answer code 401', body: { code: 401, message: '对方未认证', data: null }, title: '对方未完成认证,请等待对方完成认证' },
+    {
+      name: 'answer code 401',
+      body: { code: 401, message: '对方未认证', data: null },
+      title: '对方未完成认证,请等待对方完成认证',
+    },
     { name: 'answer code 201', body: { code: 201, msg: '合同模板已下架', data: null }, title: '合同模板已下架' },
   ])('$name: the dialog "$title", then back to the list', async ({ body, title }) => {
     server.use(http.post(CREATE, () => HttpResponse.json(body)))
@@ -60,7 +64,10 @@ describe('contract page', () => {
     let asked = 0
     server.use(
       http.post('*/v1/member/getAuthInfo', () => HttpResponse.json({ code: 200, message: '', data: { status: null } })),
-      http.post(CREATE, () => { asked++; return HttpResponse.json({ code: 200, message: '', data: {} }) }),
+      http.post(CREATE, () => {
+        asked++
+        return HttpResponse.json({ code: 200, message: '', data: {} })
+      }),
     )
     await open()
     expect(visibleModal()?.content).toBe('您需要进行认证,并签署合同才能继续获得收益')

@@ -23,8 +23,11 @@ const labels = () => allOnPage(wrapper, ROUTE, '.signing-page__buttons button').
 
 /** Member 1000 (certified in the demo) on the signing page of contract 12, the certification's grade as given. */
 async function open(grade: number | undefined = 220): Promise<void> {
-  server.use(http.post('*/v1/member/getAuthInfo', () =>
-    HttpResponse.json({ code: 200, message: '', data: { status: 1, is_need_auth: 1, role_grade: grade } })))
+  server.use(
+    http.post('*/v1/member/getAuthInfo', () =>
+      HttpResponse.json({ code: 200, message: '', data: { status: 1, is_need_auth: 1, role_grade: grade } }),
+    ),
+  )
   // The demo judges the signing by the certification's grade, as the page does.
   authRecords.rows.find((row) => row.tel === '13900139000')!.role_grade = grade ?? 1
   signIn(1000, { role_grade: grade })
@@ -44,7 +47,13 @@ async function finishReading(): Promise<void> {
   await settle(60_000)
 }
 function picked(type: string): MediaFile[] {
-  return [{ path: `blob:http://localhost/${type}`, type, file: new File([type], `f.${type === 'mp4' ? 'mp4' : 'png'}`, { type: 'image/png' }) }]
+  return [
+    {
+      path: `blob:http://localhost/${type}`,
+      type,
+      file: new File([type], `f.${type === 'mp4' ? 'mp4' : 'png'}`, { type: 'image/png' }),
+    },
+  ]
 }
 /** A signature as the pad hands it over. */
 async function draw(): Promise<void> {
@@ -78,7 +87,11 @@ describe('signing page: the reading time', () => {
     expect(labels()).toEqual(['签署', '上传印章'])
 
     await tap('sign')
-    expect(visibleModal()).toMatchObject({ title: '温馨提醒', content: '请仔细阅读合同,时间不少于60秒。', showCancel: false })
+    expect(visibleModal()).toMatchObject({
+      title: '温馨提醒',
+      content: '请仔细阅读合同,时间不少于60秒。',
+      showCancel: false,
+    })
     tapModal('confirm')
     await settle()
     expect(openDocument).toHaveBeenCalledTimes(1)
@@ -131,7 +144,10 @@ describe('signing page: what is sent', () => {
     if (video) await recordVideo()
     for (const step of steps) {
       if (step === 'legal') await page('input[name="legal"]').setValue('李四')
-      else await allOnPage(wrapper, ROUTE, '.signing-choice').find((node) => node.text() === step)!.trigger('click')
+      else
+        await allOnPage(wrapper, ROUTE, '.signing-choice')
+          .find((node) => node.text() === step)!
+          .trigger('click')
     }
     await submit()
     expect(visibleToasts()).toEqual([problem])
@@ -145,11 +161,18 @@ describe('signing page: what is sent', () => {
     await draw()
     await recordVideo()
     await submit()
-    expect(sentTo(sent, SIGN).map((request) => request.body)).toEqual([expect.objectContaining({
-      id: 12, sign_img: '', type: 1, is_legal: 0, legal: '', id_no: '',
-      sign_img_2: expect.stringMatching(/^\/demo-upload\/signature\/[\d-]+\/\d+-[0-9a-f]{32}\.png$/),
-      sign_video: expect.stringMatching(/^\/demo-upload\/intent\/[\d-]+\/\d+-[0-9a-f]{32}\.mp4$/),
-    })])
+    expect(sentTo(sent, SIGN).map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        id: 12,
+        sign_img: '',
+        type: 1,
+        is_legal: 0,
+        legal: '',
+        id_no: '',
+        sign_img_2: expect.stringMatching(/^\/demo-upload\/signature\/[\d-]+\/\d+-[0-9a-f]{32}\.png$/),
+        sign_video: expect.stringMatching(/^\/demo-upload\/intent\/[\d-]+\/\d+-[0-9a-f]{32}\.mp4$/),
+      }),
+    ])
     expect(visibleToasts()).toEqual(['提交成功'])
   })
 
@@ -160,7 +183,9 @@ describe('signing page: what is sent', () => {
     vi.spyOn(media, 'chooseImage').mockResolvedValue(picked('image/png'))
     await tap('seal')
     await recordVideo()
-    await allOnPage(wrapper, ROUTE, '.signing-choice').find((node) => node.text() === '是')!.trigger('click')
+    await allOnPage(wrapper, ROUTE, '.signing-choice')
+      .find((node) => node.text() === '是')!
+      .trigger('click')
     server.use(http.post(`*${SIGN}`, () => HttpResponse.json({ code: 400, message: '演示拒绝', data: null })))
     await submit()
     await draw()
@@ -172,15 +197,17 @@ describe('signing page: what is sent', () => {
   it('sends the latest signature drawn, even when an earlier upload finishes after it, and waits for it', async () => {
     const held: Array<() => void> = []
     const keys: string[] = []
-    server.use(http.post('*/demo-upload', async ({ request }) => {
-      const form = await request.formData()
-      const key = String(form.get('key'))
-      if (key.startsWith('/signature/')) {
-        keys.push(key)
-        await new Promise<void>((release) => held.push(release))
-      }
-      return HttpResponse.json({ key })
-    }))
+    server.use(
+      http.post('*/demo-upload', async ({ request }) => {
+        const form = await request.formData()
+        const key = String(form.get('key'))
+        if (key.startsWith('/signature/')) {
+          keys.push(key)
+          await new Promise<void>((release) => held.push(release))
+        }
+        return HttpResponse.json({ key })
+      }),
+    )
     await open(220)
     await recordVideo()
     await draw()
@@ -201,7 +228,9 @@ describe('signing page: what is sent', () => {
     expect(sentTo(sent, SIGN)).toEqual([])
     held[2]()
     await settle()
-    expect(sentTo(sent, SIGN).map((request) => (request.body as { sign_img_2: string }).sign_img_2)).toEqual([`/demo-upload${keys[2]}`])
+    expect(sentTo(sent, SIGN).map((request) => (request.body as { sign_img_2: string }).sign_img_2)).toEqual([
+      `/demo-upload${keys[2]}`,
+    ])
   })
 
   it('after a signing the demo contract is complete and the page goes back 300 ms later', async () => {

@@ -19,7 +19,10 @@ let wrapper: VueWrapper
 let sent: SentRequest[]
 
 const page = (selector: string) => onPage(wrapper, ROUTE, selector)
-const days = (modifier: string) => allOnPage(wrapper, ROUTE, `.check-in__cell${modifier}:not(.check-in__cell--blank)`).map((cell) => cell.find('.check-in__date').text())
+const days = (modifier: string) =>
+  allOnPage(wrapper, ROUTE, `.check-in__cell${modifier}:not(.check-in__cell--blank)`).map((cell) =>
+    cell.find('.check-in__date').text(),
+  )
 
 async function open(): Promise<void> {
   signIn(1001)
@@ -51,7 +54,15 @@ describe('daily check-in page', () => {
     expect(days('--future')).toEqual(Array.from({ length: 16 }, (_, i) => String(16 + i)))
     expect(page('.check-in__state').text()).toBe('今日还未签到')
     expect(page('.check-in__streak').text()).toBe('已达成连续签到3天')
-    expect(allOnPage(wrapper, ROUTE, '.check-in__weekday').map((cell) => cell.text())).toEqual(['日', '一', '二', '三', '四', '五', '六'])
+    expect(allOnPage(wrapper, ROUTE, '.check-in__weekday').map((cell) => cell.text())).toEqual([
+      '日',
+      '一',
+      '二',
+      '三',
+      '四',
+      '五',
+      '六',
+    ])
   })
 
   it('checking in marks today, shows the message and moves the streak the checkout reads', async () => {
@@ -124,14 +135,16 @@ describe('daily check-in page', () => {
   })
 
   it("drops a month's answer that comes after the member moved on", async () => {
-    server.use(http.post(`*${MONTH}`, async ({ request }) => {
-      const { month } = await request.clone().json() as { month: string }
-      if (month === '2027-01') {
-        await delay(1000)
-        return HttpResponse.json({ code: 200, message: '', data: [{ day: '2027-1-05' }] })
-      }
-      return HttpResponse.json({ code: 200, message: '', data: [{ day: '2026-12-05' }] })
-    }))
+    server.use(
+      http.post(`*${MONTH}`, async ({ request }) => {
+        const { month } = (await request.clone().json()) as { month: string }
+        if (month === '2027-01') {
+          await delay(1000)
+          return HttpResponse.json({ code: 200, message: '', data: [{ day: '2027-1-05' }] })
+        }
+        return HttpResponse.json({ code: 200, message: '', data: [{ day: '2026-12-05' }] })
+      }),
+    )
     signIn(1001)
     ;({ wrapper } = await mountTestApp(`/${ROUTE}`))
     await page('[aria-label="上个月"]').trigger('click')

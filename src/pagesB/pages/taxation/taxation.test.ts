@@ -46,27 +46,45 @@ async function reachEnd(): Promise<void> {
 const report = () => tap('.report-form__submit')
 
 function member(id: number, grade = 1) {
-  return { member_id: id, role_grade: grade, avatarurl: '', title: `会员${id}`, tel: `1380000${String(id).padStart(4, '0')}` }
+  return {
+    member_id: id,
+    role_grade: grade,
+    avatarurl: '',
+    title: `会员${id}`,
+    tel: `1380000${String(id).padStart(4, '0')}`,
+  }
 }
 
 /** Two levels whose members of page n are `perPage[n - 1]` per level (ids tell the level and page apart). */
 function answerLevels(perPage: number[], count: number): void {
-  server.use(http.get(`*${LEVELS}`, ({ request }) => {
-    const page = Number(new URL(request.url).searchParams.get('page'))
-    const size = perPage[page - 1] ?? 0
-    const members = (level: number) => Array.from({ length: size }, (_, i) => member(level * 1000 + page * 100 + i))
-    return HttpResponse.json({
-      code: 200, message: '', data: {
-        0: { title: '代言人', product_upgrade: [{ id: 1, title: '礼包A', new_role_grade: 220, procedures_price: '398.00' }], son_member_list: members(1) },
-        1: { title: '服务商', product_upgrade: [], son_member_list: members(2) },
-        count,
-      },
-    })
-  }))
+  server.use(
+    http.get(`*${LEVELS}`, ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'))
+      const size = perPage[page - 1] ?? 0
+      const members = (level: number) => Array.from({ length: size }, (_, i) => member(level * 1000 + page * 100 + i))
+      return HttpResponse.json({
+        code: 200,
+        message: '',
+        data: {
+          0: {
+            title: '代言人',
+            product_upgrade: [{ id: 1, title: '礼包A', new_role_grade: 220, procedures_price: '398.00' }],
+            son_member_list: members(1),
+          },
+          1: { title: '服务商', product_upgrade: [], son_member_list: members(2) },
+          count,
+        },
+      })
+    }),
+  )
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('report form: what it shows', () => {
   it('asks the first page without a keyword and highlights the first level, with nothing picked yet', async () => {
@@ -90,7 +108,7 @@ describe('report form: what it shows', () => {
     expect(texts('.report-form__fee')).toEqual(['服务费：80.00元'])
   })
 
-  it('a level without packages shows none, and a level\'s own members', async () => {
+  it("a level without packages shows none, and a level's own members", async () => {
     await open()
     await tap('.report-form__level', '分公司')
 
@@ -146,25 +164,43 @@ describe('report form: paging the members', () => {
     expect(levelsAsked().at(-1)?.keyword).toBe('会员')
   })
 
-  it('appends each level\'s further members after its own, in the server\'s order', async () => {
+  it("appends each level's further members after its own, in the server's order", async () => {
     answerLevels([2, 2], 8)
     await open()
     await reachEnd()
 
-    expect(texts('.report-member-list__name').map((text) => text.split(' ')[0])).toEqual(['会员1100', '会员1101', '会员1200', '会员1201'])
+    expect(texts('.report-member-list__name').map((text) => text.split(' ')[0])).toEqual([
+      '会员1100',
+      '会员1101',
+      '会员1200',
+      '会员1201',
+    ])
     await tap('.report-form__level', '服务商')
-    expect(texts('.report-member-list__name').map((text) => text.split(' ')[0])).toEqual(['会员2100', '会员2101', '会员2200', '会员2201'])
+    expect(texts('.report-member-list__name').map((text) => text.split(' ')[0])).toEqual([
+      '会员2100',
+      '会员2101',
+      '会员2200',
+      '会员2201',
+    ])
   })
 
   it('repeated end events while a page is on its way ask it once, and a page adding nobody ends the paging', async () => {
     let release = () => {}
-    const gate = new Promise<void>((resolve) => { release = resolve })
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
     answerLevels([3], 10)
     await open()
-    server.use(http.get(`*${LEVELS}`, async () => {
-      await gate
-      return HttpResponse.json({ code: 200, message: '', data: { 0: { title: '代言人', son_member_list: [] }, count: 10 } })
-    }))
+    server.use(
+      http.get(`*${LEVELS}`, async () => {
+        await gate
+        return HttpResponse.json({
+          code: 200,
+          message: '',
+          data: { 0: { title: '代言人', son_member_list: [] }, count: 10 },
+        })
+      }),
+    )
     await reachEnd()
     await reachEnd()
     await reachEnd()
@@ -178,14 +214,26 @@ describe('report form: paging the members', () => {
 
   it('drops a further page of an earlier search that answers after a new search', async () => {
     let release = () => {}
-    const gate = new Promise<void>((resolve) => { release = resolve })
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
     answerLevels([2], 10)
     await open()
-    server.use(http.get(`*${LEVELS}`, async ({ request }) => {
-      if (new URL(request.url).searchParams.get('page') !== '2') return
-      await gate
-      return HttpResponse.json({ code: 200, message: '', data: { 0: { title: '代言人', son_member_list: [member(9999)] }, count: 10 } })
-    }, { once: true }))
+    server.use(
+      http.get(
+        `*${LEVELS}`,
+        async ({ request }) => {
+          if (new URL(request.url).searchParams.get('page') !== '2') return
+          await gate
+          return HttpResponse.json({
+            code: 200,
+            message: '',
+            data: { 0: { title: '代言人', son_member_list: [member(9999)] }, count: 10 },
+          })
+        },
+        { once: true },
+      ),
+    )
     await reachEnd() // page 2 of the first list, held back
     await search('会员')
     release()
@@ -206,11 +254,20 @@ describe('report form: the report', () => {
     await all('.report-form__remark')[0].setValue('门店推荐')
     await report()
 
-    expect(sentTo(sent, ADD).map((entry) => entry.body)).toEqual([{
-      upgrade_member_id: '1002', original_grade: '1', upgrade_id: '220', product_id: '902', product_price: '80.00', content: '门店推荐',
-    }])
+    expect(sentTo(sent, ADD).map((entry) => entry.body)).toEqual([
+      {
+        upgrade_member_id: '1002',
+        original_grade: '1',
+        upgrade_id: '220',
+        product_id: '902',
+        product_price: '80.00',
+        content: '门店推荐',
+      },
+    ])
     const orderId = upgradeOrders.rows.at(-1)?.id
-    expect(sentTo(sent, TO_PAY).map((entry) => entry.body)).toEqual([{ note: '', orderId: String(orderId), scene_type: 32 }])
+    expect(sentTo(sent, TO_PAY).map((entry) => entry.body)).toEqual([
+      { note: '', orderId: String(orderId), scene_type: 32 },
+    ])
     const top = getCurrentPages().at(-1)
     expect(top?.route).toBe('pages/pay/pay')
     expect(top?.options).toMatchObject({ order_id: String(orderId), scene_type: '32' })
@@ -219,9 +276,24 @@ describe('report form: the report', () => {
 
   it.each([
     { case: 'nothing picked', picks: [] as Array<[string, string]>, toast: '请选择升级礼包' },
-    { case: 'a member but no package', picks: [['.report-member-list__row', '陈一鸣']] as Array<[string, string]>, toast: '请选择升级礼包' },
-    { case: 'a package but no member', picks: [['.report-form__package', '代言人升级礼包']] as Array<[string, string]>, toast: '请选择升级会员' },
-    { case: 'a level without packages', picks: [['.report-form__level', '分公司'], ['.report-member-list__row', '陈一鸣']] as Array<[string, string]>, toast: '请选择升级礼包' },
+    {
+      case: 'a member but no package',
+      picks: [['.report-member-list__row', '陈一鸣']] as Array<[string, string]>,
+      toast: '请选择升级礼包',
+    },
+    {
+      case: 'a package but no member',
+      picks: [['.report-form__package', '代言人升级礼包']] as Array<[string, string]>,
+      toast: '请选择升级会员',
+    },
+    {
+      case: 'a level without packages',
+      picks: [
+        ['.report-form__level', '分公司'],
+        ['.report-member-list__row', '陈一鸣'],
+      ] as Array<[string, string]>,
+      toast: '请选择升级礼包',
+    },
   ])('$case: says so and sends no report', async ({ picks, toast }) => {
     await open()
     for (const [selector, text] of picks) await tap(selector, text)
@@ -233,13 +305,21 @@ describe('report form: the report', () => {
 
   it('a second "确认报单" while the first is on its way creates nothing more', async () => {
     let release = () => {}
-    const gate = new Promise<void>((resolve) => { release = resolve })
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
     await open()
-    server.use(http.post(`*${ADD}`, async () => {
-      await gate
-      return HttpResponse.json({ code: 200, message: '', data: 4242 })
-    }))
-    server.use(http.post(`*${TO_PAY}`, () => HttpResponse.json({ code: 200, message: '', data: { order_id: 4242, scene_type: 32 } })))
+    server.use(
+      http.post(`*${ADD}`, async () => {
+        await gate
+        return HttpResponse.json({ code: 200, message: '', data: 4242 })
+      }),
+    )
+    server.use(
+      http.post(`*${TO_PAY}`, () =>
+        HttpResponse.json({ code: 200, message: '', data: { order_id: 4242, scene_type: 32 } }),
+      ),
+    )
     await tap('.report-form__package', '代言人升级礼包')
     await tap('.report-member-list__row', '陈一鸣')
     await report()
@@ -253,7 +333,9 @@ describe('report form: the report', () => {
 
   it('after the pay step failed, another "确认报单" pays the order already created', async () => {
     await open()
-    server.use(http.post(`*${TO_PAY}`, () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }), { once: true }))
+    server.use(
+      http.post(`*${TO_PAY}`, () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }), { once: true }),
+    )
     await tap('.report-form__package', '代言人升级礼包')
     await tap('.report-member-list__row', '陈一鸣')
     await report()
@@ -270,14 +352,19 @@ describe('report form: the report', () => {
 
   it('after the pay step failed, a report for another member is a new order', async () => {
     await open()
-    server.use(http.post(`*${TO_PAY}`, () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }), { once: true }))
+    server.use(
+      http.post(`*${TO_PAY}`, () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }), { once: true }),
+    )
     await tap('.report-form__package', '代言人升级礼包')
     await tap('.report-member-list__row', '陈一鸣')
     await report()
     await tap('.report-member-list__row', '王芳')
     await report()
 
-    expect(sentTo(sent, ADD).map((entry) => (entry.body as { upgrade_member_id: string }).upgrade_member_id)).toEqual(['1002', '2101'])
+    expect(sentTo(sent, ADD).map((entry) => (entry.body as { upgrade_member_id: string }).upgrade_member_id)).toEqual([
+      '1002',
+      '2101',
+    ])
   })
 
   it('a refused report leaves the form as filled in', async () => {

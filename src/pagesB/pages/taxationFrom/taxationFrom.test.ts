@@ -26,19 +26,34 @@ function answerReports(rows: unknown[], code = 200): void {
 
 function fixtureReport(overrides: Record<string, unknown> = {}) {
   return {
-    create_time: '2026-12-20 09:05:33', status: 3, status_txt: '', pay_way: 'yejf', remark: '备注',
+    create_time: '2026-12-20 09:05:33',
+    status: 3,
+    status_txt: '',
+    pay_way: 'yejf',
+    remark: '备注',
     product_data: { pic: '/p/pack.png', title: '代言人升级礼包', actual_price: '398.00' },
-    upgrade_member_title: '陈一鸣', upgrade_member_tel: '13700137000', upgrade_grade_title: '代言人', original_grade_title: '普通会员',
-    p_title: '林晓', p_tel: '13800138000', member_title: '林晓', member_tel: '13800138000', pay_total_fee: '398.00',
+    upgrade_member_title: '陈一鸣',
+    upgrade_member_tel: '13700137000',
+    upgrade_grade_title: '代言人',
+    original_grade_title: '普通会员',
+    p_title: '林晓',
+    p_tel: '13800138000',
+    member_title: '林晓',
+    member_tel: '13800138000',
+    pay_total_fee: '398.00',
     ...overrides,
   }
 }
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('report centre', () => {
-  it('shows each report\'s lines as the demo holds them', async () => {
+  it("shows each report's lines as the demo holds them", async () => {
     await open()
 
     expect(sentTo(sent, REPORTS).map((entry) => entry.query)).toEqual([{ pageNumber: '1', pageSize: '20' }])
@@ -69,7 +84,7 @@ describe('report centre', () => {
     expect(texts('.report-order-card__way')).toEqual([`支付方式：${label}`])
   })
 
-  it('shows the server\'s note in red only when there is one, and no picture for a report without a package', async () => {
+  it("shows the server's note in red only when there is one, and no picture for a report without a package", async () => {
     answerReports([fixtureReport({ status_txt: '审核未通过' }), fixtureReport({ product_data: null })])
     await open()
 
@@ -100,7 +115,11 @@ describe('report centre', () => {
     await open()
     await all('.report-centre__go')[0].trigger('click')
     await settle()
-    expect(getCurrentPages().map((entry) => entry.route).slice(-2)).toEqual([ROUTE, 'pagesB/pages/taxation/taxation'])
+    expect(
+      getCurrentPages()
+        .map((entry) => entry.route)
+        .slice(-2),
+    ).toEqual([ROUTE, 'pagesB/pages/taxation/taxation'])
 
     await navigateBack(1)
     await settle()
