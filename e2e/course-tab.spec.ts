@@ -5,7 +5,7 @@ const tab = (page: Page, text: string) => page.locator('.tab-bar__item', { hasTe
 const course = (page: Page) => page.locator('[data-route="/pages/course/course"]')
 const chip = (page: Page, name: string) => course(page).locator(`.course-filter__chip--${name}`)
 const option = (page: Page, text: string) =>
-  course(page).locator('.course-filter__option', { hasText: new RegExp(`^${text}$`) })
+  course(page).locator('.course-filter__option', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 const rows = (page: Page) => course(page).locator('.course-run-row')
 
 test('the course tab filters its runs, pages on, resets and opens a run', async ({ page }) => {

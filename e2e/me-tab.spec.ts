@@ -12,7 +12,7 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 function todayCell(page: Page) {
   const date = String(new Date().getDate()).padStart(2, '0')
   return checkIn(page).locator('.check-in__cell:not(.check-in__cell--blank)', {
-    has: page.locator('.check-in__date', { hasText: new RegExp(`^${date}$`) }),
+    has: page.locator('.check-in__date', { hasText: new RegExp(`^\\s*${date}\\s*$`) }),
   })
 }
 
