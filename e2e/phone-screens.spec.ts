@@ -57,7 +57,7 @@ test('the storefront index opened by its address goes back to the home tab', asy
   })
 })
 
-test('the specification sheet shows its whole picture', async ({ page }) => {
+test('the product specification sheet shows its whole picture', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-1001' })))
   await test.step('"加入购物车" opens the sheet, its picture standing out above it uncut', async () => {
     await page.goto('./#/pages/product/product?id=106')
