@@ -65,3 +65,13 @@ export function numberOrNull(value: unknown): number | null {
   const number = Number(value)
   return Number.isFinite(number) ? number : null
 }
+
+/** An id, or '' where there is none: for records whose screens test the id against ''. */
+export function idOrEmpty(value: unknown): Id | '' {
+  return idOf(value) ?? ''
+}
+
+/** A time as the server sent it (seconds, milliseconds or a date text); '' when there is none. */
+export function timeOf(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : ''
+}

@@ -1,4 +1,5 @@
 import type { Id } from '@/types/api'
+import { idOrEmpty, recordOf, rowsOf, textOf, timeOf } from './read'
 
 export interface IdArgs {
   id: Id
@@ -84,35 +85,13 @@ export interface SignVideoDetail {
   sign_record_list: Array<{ avatarurl: string }>
 }
 
-function fieldsOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined
-}
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-function idOf(value: unknown): Id | '' {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : ''
-}
-function timeOf(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : ''
-}
-function recordsOf(data: unknown): Record<string, unknown>[] {
-  return Array.isArray(data)
-    ? data.flatMap((row: unknown) => {
-        const fields = fieldsOf(row)
-        return fields ? [fields] : []
-      })
-    : []
-}
 function avatarsOf(data: unknown): Array<{ avatarurl: string }> {
-  return recordsOf(data).map((row) => ({ avatarurl: textOf(row.avatarurl) }))
+  return rowsOf(data).map((row) => ({ avatarurl: textOf(row.avatarurl) }))
 }
 
 export function readSignChances(data: unknown): SignChanceRow[] {
-  return recordsOf(data).flatMap((row) => {
-    const id = idOf(row.id)
+  return rowsOf(data).flatMap((row) => {
+    const id = idOrEmpty(row.id)
     if (id === '') return []
     return [
       {
@@ -123,9 +102,9 @@ export function readSignChances(data: unknown): SignChanceRow[] {
         status: readStreak(row.status),
         activate_number: readStreak(row.activate_number),
         count_finish: readStreak(row.count_finish),
-        product_id: idOf(row.product_id),
+        product_id: idOrEmpty(row.product_id),
         give_number: readStreak(row.give_number),
-        product_specification_id: idOf(row.product_specification_id),
+        product_specification_id: idOrEmpty(row.product_specification_id),
       },
     ]
   })
@@ -133,11 +112,11 @@ export function readSignChances(data: unknown): SignChanceRow[] {
 
 /** The chance's progress; an answer without one reads as nothing done of nothing needed. */
 export function readSignChanceDetail(data: unknown): SignChanceDetail {
-  const fields = fieldsOf(data) ?? {}
+  const fields = recordOf(data) ?? {}
   return {
     activate_number: readStreak(fields.activate_number),
     sign_record_count: readStreak(fields.sign_record_count),
-    sign_record_list: recordsOf(fields.sign_record_list).map((row) => ({
+    sign_record_list: rowsOf(fields.sign_record_list).map((row) => ({
       title: textOf(row.title),
       sign_time: timeOf(row.sign_time),
     })),
@@ -145,16 +124,16 @@ export function readSignChanceDetail(data: unknown): SignChanceDetail {
 }
 
 export function readSignVideos(data: unknown): SignVideo[] {
-  return recordsOf(data).flatMap((row) => {
-    const id = idOf(row.id)
+  return rowsOf(data).flatMap((row) => {
+    const id = idOrEmpty(row.id)
     return id === '' ? [] : [{ id, pic: textOf(row.pic), title: textOf(row.title), record: avatarsOf(row.record) }]
   })
 }
 
 export function readSignVideoDetail(data: unknown): SignVideoDetail {
-  const fields = fieldsOf(data) ?? {}
+  const fields = recordOf(data) ?? {}
   return {
-    id: idOf(fields.id),
+    id: idOrEmpty(fields.id),
     content: textOf(fields.content),
     sign_record_count: readStreak(fields.sign_record_count),
     sign_record_list: avatarsOf(fields.sign_record_list),
@@ -174,5 +153,5 @@ export function signProgress(done: number, needed: number): number {
 
 /** The id of the mall order a mask claim made; '' when the answer holds none. */
 export function readClaimOrderId(data: unknown): Id | '' {
-  return idOf(fieldsOf(data)?.id)
+  return idOrEmpty(recordOf(data)?.id)
 }

@@ -1,4 +1,5 @@
 import type { Id, Paging } from '@/types/api'
+import { idOrEmpty, rowsOf, textOf, timeOf } from './read'
 
 export interface UsableListArgs {
   productOrderId: Id
@@ -48,42 +49,19 @@ export interface FreeVoucherRecord {
   create_time: number | string
 }
 
-function fieldsOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined
-}
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
 function countOf(value: unknown): number {
   const number = Number(value)
   return value !== null && value !== '' && Number.isFinite(number) ? number : 0
 }
-function idOf(value: unknown): Id | '' {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : ''
-}
-function timeOf(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : ''
-}
-/** The rows of a list answer; what is not a record is dropped rather than drawn as an empty row. */
-function recordsOf(data: unknown): Record<string, unknown>[] {
-  return Array.isArray(data)
-    ? data.flatMap((row: unknown) => {
-        const fields = fieldsOf(row)
-        return fields ? [fields] : []
-      })
-    : []
-}
 
 export function readRoleQuotas(data: unknown): RoleQuota[] {
-  return recordsOf(data).flatMap((row) => {
-    const id = idOf(row.id)
+  return rowsOf(data).flatMap((row) => {
+    const id = idOrEmpty(row.id)
     if (id === '') return []
     return [
       {
         id,
-        role_grade: idOf(row.role_grade),
+        role_grade: idOrEmpty(row.role_grade),
         total: countOf(row.total),
         product_title: textOf(row.product_title),
         create_time: timeOf(row.create_time),
@@ -93,10 +71,10 @@ export function readRoleQuotas(data: unknown): RoleQuota[] {
 }
 
 export function readRoleQuotaRecords(data: unknown): RoleQuotaRecord[] {
-  return recordsOf(data).map((row) => ({
+  return rowsOf(data).map((row) => ({
     avatarurl: textOf(row.avatarurl),
     title: textOf(row.title),
-    role_grade: idOf(row.role_grade),
+    role_grade: idOrEmpty(row.role_grade),
     tel: textOf(row.tel),
     product_title: textOf(row.product_title),
     pay_success_time: timeOf(row.pay_success_time),
@@ -104,8 +82,8 @@ export function readRoleQuotaRecords(data: unknown): RoleQuotaRecord[] {
 }
 
 export function readFreeVouchers(data: unknown): FreeVoucher[] {
-  return recordsOf(data).flatMap((row) => {
-    const id = idOf(row.id)
+  return rowsOf(data).flatMap((row) => {
+    const id = idOrEmpty(row.id)
     if (id === '') return []
     return [
       {
@@ -117,12 +95,12 @@ export function readFreeVouchers(data: unknown): FreeVoucher[] {
         total_number: countOf(row.total_number),
         balance_numbers: countOf(row.balance_numbers),
         create_time: timeOf(row.create_time),
-        product_id: idOf(row.product_id),
+        product_id: idOrEmpty(row.product_id),
       },
     ]
   })
 }
 
 export function readFreeVoucherRecords(data: unknown): FreeVoucherRecord[] {
-  return recordsOf(data).map((row) => ({ numbers: countOf(row.numbers), create_time: timeOf(row.create_time) }))
+  return rowsOf(data).map((row) => ({ numbers: countOf(row.numbers), create_time: timeOf(row.create_time) }))
 }
