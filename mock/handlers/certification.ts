@@ -9,6 +9,7 @@ import { path } from './path'
 import { DEMO_REVIEW_MS, authRecords } from '../seed/certification'
 import type { DemoAuthRecord } from '../seed/certification'
 import { SAVE_AUTH_INFO_PATH, SAVE_MEMBER_IDENTITY_PATH } from '@/api/partnerPaths'
+import { CERTIFICATION_FORM_KEYS } from '@/api/partnerPaths'
 import type { CertificationForm, IdentityForm } from '@/api/member'
 import type { AuthInfo } from '@/types/api'
 
@@ -16,23 +17,6 @@ type Answer = HttpResponse<ApiResponse<unknown>>
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
-const FORM_KEYS = [
-  'name',
-  'id_no',
-  'tel',
-  'id_img_front',
-  'id_img_back',
-  'shop_name',
-  'shop_no',
-  'shop_license',
-  'bank_user',
-  'bank_type',
-  'bank_name',
-  'bank_no',
-  'is_accept',
-  'is_charge',
-  'identity_video',
-] as const satisfies ReadonlyArray<keyof CertificationForm>
 const IDENTITY_KEYS = [
   'name',
   'phone',
@@ -145,7 +129,7 @@ export const handlers: HttpHandler[] = [
     const fault = certificationFault(body, record.role_grade)
     if (fault) return refuse(400, fault)
     // Only the form's own fields are kept: the state and the reviewer's notes are the server's.
-    record.form = pick(body, FORM_KEYS)
+    record.form = pick(body, CERTIFICATION_FORM_KEYS)
     record.status = 0
     record.check_log = ''
     record.filed_at = Date.now()

@@ -218,6 +218,7 @@ export interface CertificationForm {
   is_charge: Id
   identity_video: string
 }
+
 /** The form plus the grade the certification was loaded with; a grade not yet known is left out. */
 export interface SaveAuthInfoArgs extends CertificationForm {
   role_grade?: Id

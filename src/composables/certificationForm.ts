@@ -1,23 +1,6 @@
+import { CERTIFICATION_FORM_KEYS } from '@/api/partnerPaths'
 import type { CertificationForm, IdentityForm, SaveAuthInfoArgs } from '@/api/member'
 import type { AuthInfo, Id } from '@/types/api'
-
-const FORM_KEYS = [
-  'name',
-  'id_no',
-  'tel',
-  'id_img_front',
-  'id_img_back',
-  'shop_name',
-  'shop_no',
-  'shop_license',
-  'bank_user',
-  'bank_type',
-  'bank_name',
-  'bank_no',
-  'is_accept',
-  'is_charge',
-  'identity_video',
-] as const satisfies ReadonlyArray<keyof CertificationForm>
 
 export function blankCertification(): CertificationForm {
   return {
@@ -48,7 +31,7 @@ export function certificationFrom(info: AuthInfo): CertificationForm {
   const form = blankCertification()
   if (typeof info.name !== 'string' || info.name === '') return form
   const filled = form as unknown as Record<string, string | number>
-  for (const key of FORM_KEYS) filled[key] = field(info[key], filled[key])
+  for (const key of CERTIFICATION_FORM_KEYS) filled[key] = field(info[key], filled[key])
   return form
 }
 
@@ -57,7 +40,7 @@ export function certificationFrom(info: AuthInfo): CertificationForm {
  * the reviewer's notes or anything else the server keeps for itself.
  */
 export function certificationBody(form: CertificationForm, grade: Id | undefined): SaveAuthInfoArgs {
-  const body = Object.fromEntries(FORM_KEYS.map((key) => [key, form[key]])) as unknown as SaveAuthInfoArgs
+  const body = Object.fromEntries(CERTIFICATION_FORM_KEYS.map((key) => [key, form[key]])) as unknown as SaveAuthInfoArgs
   if (grade !== undefined && grade !== '') body.role_grade = grade
   return body
 }
