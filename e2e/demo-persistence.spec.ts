@@ -66,8 +66,18 @@ test('the demo keeps a new member, her cart and her order across reloads, until 
   await test.step('the reset starts the demo from its seed and signs her out, once', async () => {
     await page.goto('./?demo-reset#/pages/index/index')
     await expect(page).not.toHaveURL(/demo-reset/)
-    await expect.poll(() => stored(page, 'userInfo')).toBeNull()
-    expect(await stored(page, 'memberInfo')).toBeNull()
+    // The demo forgets her sign-in and reloads the app once; read the storage after that reload.
+    await expect
+      .poll(() =>
+        page
+          .evaluate(() => ({
+            navigation: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+            userInfo: localStorage.getItem('userInfo'),
+            memberInfo: localStorage.getItem('memberInfo'),
+          }))
+          .catch(() => 'navigating'),
+      )
+      .toEqual({ navigation: 'reload', userInfo: null, memberInfo: null })
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     await expect(page.locator('.tab-bar__item', { hasText: '首页' })).toHaveAttribute('aria-current', 'page')
     await shot(page, '05-after-reset')
