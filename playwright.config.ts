@@ -13,6 +13,8 @@ export default defineConfig({
   // Its own folder: Playwright empties it at start, and the unit tests' report sits beside it.
   outputDir: 'test-results/e2e',
   timeout: 60_000,
+  // On CI a journey that fails once runs once more; the report still lists it as flaky.
+  retries: process.env.CI ? 1 : 0,
   fullyParallel: true,
   workers: 4,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/playwright.json' }]] : 'list',
