@@ -90,7 +90,7 @@ export default tseslint.config(
               message: 'The demo back end is reached only by tests and the demo entry.',
             },
             {
-              group: ['@/platform/*', '!@/platform/testing', '!@/platform/types'],
+              group: ['@/platform/*', '!@/platform/testing', '!@/platform/types', '!@/platform/storage'],
               message: 'Import the platform through @/platform; its modules are its own.',
             },
           ],
@@ -104,7 +104,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/request/http.ts'],
+    files: ['src/request/transport.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
 )

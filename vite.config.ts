@@ -40,12 +40,13 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
-const HOME_SCREEN = 'src/pages/index/index.vue'
+/** What the page needs first after the small first module: the app itself, then the home screen. */
+const START_MODULES = ['src/app/bootstrap.ts', 'src/pages/index/index.vue']
 
 /**
  * Hints that let the browser start early what the first screen needs: connections to the API and the
- * picture server (the API's with CORS, as its requests are), and the home screen's own chunks, which
- * the entry would otherwise ask for only once it has run.
+ * picture server (the API's with CORS, as its requests are), and the app's and the home screen's
+ * chunks, which the small first module would otherwise ask for only once it has run.
  */
 function startHints(addresses: Array<string | undefined>): Plugin {
   return {
@@ -62,14 +63,17 @@ function startHints(addresses: Array<string | undefined>): Plugin {
         }
         const bundle = context.bundle
         if (!bundle) return tags
-        const home = Object.values(bundle).find(
-          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(HOME_SCREEN),
+        // In that order: the app's chunk is the largest and is needed first.
+        const starting = START_MODULES.flatMap((name) =>
+          Object.values(bundle).flatMap((item) =>
+            item.type === 'chunk' && item.facadeModuleId?.endsWith(name) ? [item.fileName] : [],
+          ),
         )
-        if (home?.type !== 'chunk') return tags
+        if (starting.length === 0) return tags
         const chunks = new Map(
           Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
         )
-        // The home chunk and what it imports, directly or through others, less what the entry has already.
+        // The app's and the home screen's chunks and what they import, less what the entry has already.
         const closure = (files: string[], seen = new Set<string>()): Set<string> => {
           for (const file of files) {
             if (seen.has(file)) continue
@@ -79,7 +83,7 @@ function startHints(addresses: Array<string | undefined>): Plugin {
           return seen
         }
         const atStart = closure([...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName))
-        const homeFiles = [...closure([home.fileName])].filter((file) => !atStart.has(file))
+        const homeFiles = [...closure(starting)].filter((file) => !atStart.has(file))
         for (const file of homeFiles) {
           tags.push({
             tag: 'link',

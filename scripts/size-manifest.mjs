@@ -6,6 +6,8 @@ import { join } from 'node:path'
 export const ROUTE_FOLDERS = ['src/pages', 'src/pagesA/pages', 'src/pagesB/pages', 'src/pagesC']
 export const ENTRY_KEY = 'index.html'
 export const HOME_KEY = 'src/pages/index/index.vue'
+/** The app itself, which the small entry imports at once. */
+export const APP_KEY = 'src/app/bootstrap.ts'
 
 /** Every route file, as a manifest key (root-relative, forward slashes). */
 export function routeFiles(root) {
@@ -29,13 +31,14 @@ export function staticClosure(manifest, key) {
 }
 
 /**
- * The JS and CSS files the browser fetches before the home route shows: the entry and the home
- * route's chunk, each with its static imports and their CSS. A file shared by both is listed once.
+ * The JS and CSS files the browser fetches before the home route shows: the entry, the app it starts
+ * and the home route's chunk, each with its static imports and their CSS. A file shared is listed once.
  */
 export function startupFiles(manifest) {
   const files = new Map()
   for (const [group, key] of [
     ['entry', ENTRY_KEY],
+    ['app', APP_KEY],
     ['home', HOME_KEY],
   ]) {
     for (const k of staticClosure(manifest, key)) {

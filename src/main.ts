@@ -1,7 +1,8 @@
+// The first module: small, so that what the home tab needs first leaves before the app's code has
+// arrived. The app itself is the next module, which the page has been fetching alongside this one.
 import '@/styles/app.css'
-import { bootstrap } from '@/app/bootstrap'
-import { onBeforeSend } from '@/request'
-import { sendHomeLayoutEarly } from '@/pagesA/components/homeLayoutEarly'
+import { onBeforeSend } from '@/request/transport'
+import { startEarly } from '@/app/earlyHomeLayout'
 
 // With no API server set, the embedded demo back end answers every request. The check stands on
 // the build-time constant itself so that a production build drops the demo code entirely.
@@ -14,9 +15,10 @@ if (!import.meta.env.VITE_API_BASE) {
     .catch((e: unknown) => console.error('demo back end did not start', e, '(main.ts)'))
   onBeforeSend(() => demo)
 }
-bootstrap('#app')
-// After the launch requests, which go first; the home screen's code is loading by now.
-sendHomeLayoutEarly(location.hash)
+startEarly(location.hash)
+import('@/app/bootstrap')
+  .then(({ bootstrap }) => bootstrap('#app'))
+  .catch((e: unknown) => console.error('the app did not start', e, '(main.ts)'))
 
 /** Resolves once the browser has painted something, or after 3 s when it cannot tell. */
 function firstPaint(): Promise<void> {

@@ -9,7 +9,7 @@ import { installAppGlobals } from '@/app/globals'
 import { installRequestSession } from '@/app/requestSession'
 import { registerPermissionExplanations } from '@/app/permissions'
 import { onLaunch } from '@/app/launch'
-import { defaultWindow, loadPage, routes, tabBar } from '@/app/routes'
+import { defaultWindow, loadPage, loadScreens, routes, tabBar } from '@/app/routes'
 
 /**
  * Starts the app in a fixed order: store, login bridge, client and launch requests, permission texts,
@@ -47,5 +47,14 @@ export function bootstrap(target: string | Element): VueApp {
   app.config.globalProperties.scene = 0
   app.mount(target)
   onLaunch(readLaunchOptions())
+
+  // Once the first screen's pictures are in, the loaders of the other screens, so that a tap does not
+  // wait for them.
+  afterPageLoad(() => void loadScreens().catch(() => {}))
   return app
+}
+
+function afterPageLoad(step: () => void): void {
+  if (document.readyState === 'complete') setTimeout(step)
+  else window.addEventListener('load', step, { once: true })
 }

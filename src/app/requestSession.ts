@@ -1,9 +1,8 @@
 import { getActivePinia } from 'pinia'
-import { getStorageSync } from '@/platform'
 // From its own module: a test that stands in for the whole client still gets the session it would have.
 import { useRequestSession } from '@/request/session'
 import { saveReturnUrl } from '@/assets/returnUrl'
-import { tokenOf, useStore } from '@/store'
+import { storedToken, useStore } from '@/store'
 
 /**
  * Gives the common client the member's login: the token from the stored login record (read at send
@@ -12,7 +11,7 @@ import { tokenOf, useStore } from '@/store'
  */
 export function installRequestSession(): void {
   useRequestSession({
-    token: () => tokenOf(getStorageSync('userInfo')),
+    token: storedToken,
     forgetLogin: () => {
       if (getActivePinia()) useStore().$patch({ userInfo: '', hasLogin: false })
     },

@@ -1,5 +1,5 @@
-import type { Component } from 'vue'
 import type { DefaultWindow, PageLoader, RouteRecord, TabBar } from '@/platform/types'
+import type * as ScreensModule from './screens'
 import shouye from '@/static/tabbar-icon/shouye.svg'
 import shouye2 from '@/static/tabbar-icon/shouye2.svg'
 import kecheng from '@/static/tabbar-icon/kecheng.svg'
@@ -195,14 +195,21 @@ export function isTabRoute(path: string): boolean {
   return findRoute(path)?.tab === true
 }
 
-// Lazy on purpose: each screen becomes its own chunk, so start-up only pays for the first page.
-// pagesA/components is left out: those are parts of pages, never pages.
-const pageModules = import.meta.glob<{ default: Component }>([
-  '/src/pages/**/*.vue',
-  '/src/pagesA/pages/**/*.vue',
-  '/src/pagesB/pages/**/*.vue',
-  '/src/pagesC/**/*.vue',
-])
+const HOME_SCREEN = '/pages/index/index'
+
+// Each screen is a chunk of its own, so start-up pays only for the first page. The home screen comes
+// with the app; the loaders of all the others (each with the list of what it needs fetched beside it)
+// are a chunk of their own too, fetched once the app is up, or by the first screen that opens.
+type Screens = typeof ScreensModule
+let screens: Promise<Screens> | undefined
+export function loadScreens(): Promise<Screens> {
+  // A failed fetch is not kept: the next screen to open asks again.
+  screens ??= import('./screens').catch((e: unknown) => {
+    screens = undefined
+    throw e
+  })
+  return screens
+}
 
 /**
  * The loader of a route's screen. Only table routes load: a path from an address or a link can never
@@ -210,5 +217,11 @@ const pageModules = import.meta.glob<{ default: Component }>([
  */
 export function loadPage(path: string): PageLoader | undefined {
   const route = findRoute(path)
-  return route && pageModules[`/src${route.path}.vue`]
+  if (!route) return undefined
+  if (route.path === HOME_SCREEN) return () => import('@/pages/index/index.vue')
+  return async () => {
+    const load = (await loadScreens()).screenLoader(route.path)
+    if (!load) throw new Error(`no screen for ${route.path}`)
+    return load()
+  }
 }

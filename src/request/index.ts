@@ -1,8 +1,9 @@
 // The common client: every request of the app goes through here and its response policy.
 import { isRefusal } from './policy'
 
-export { get, http, onBeforeSend, post } from './http'
-export type { RequestOptions } from './http'
+export { get, http, post, settle } from './http'
+export { onBeforeSend } from './transport'
+export type { RequestOptions, Transmission } from './transport'
 export { isRefusal } from './policy'
 export type { RefusedAnswer } from './policy'
 export { useRequestSession } from './session'

@@ -4,16 +4,11 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 import type { UserInfo } from '@/types'
 import { isRecord } from '@/common/guards'
 import { useMemberStore } from './member'
+import { tokenOf } from './loginRecord'
 
 export { blankMember, useMemberStore } from './member'
 export { useDictionaryStore } from './dictionary'
-
-/** The token of a login record; '' when it holds none a request could carry. */
-export function tokenOf(record: unknown): string {
-  if (!isRecord(record)) return ''
-  const token = record.accessToken
-  return typeof token === 'string' ? token : ''
-}
+export { storedToken, tokenOf } from './loginRecord'
 
 function restoreUserInfo(): UserInfo | '' {
   const stored = getStorageSync<unknown>('userInfo')

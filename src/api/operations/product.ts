@@ -1,4 +1,5 @@
 import { get, post } from '@/request'
+import { LAYOUT_PATH } from '../layoutPath'
 import type {
   AnyArgs,
   Brand,
@@ -21,7 +22,7 @@ import type {
 } from '../product'
 
 export const product = {
-  getCategoryDetail: (query: CategoryDetailArgs) => get<CategoryDetail>('/v1/ProductCategory/getCategoryDetail', query),
+  getCategoryDetail: (query: CategoryDetailArgs) => get<CategoryDetail>(LAYOUT_PATH, query),
   getAllSaleProduct: (query?: AnyArgs) => get('/v1/product/getAllSaleProduct', query),
   getSelectedProduct: (query?: AnyArgs) => get('/v1/product/getSelectedProduct', query),
   getSaleProductByCategory: (query?: AnyArgs) => get('/v1/product/getSaleProductByCategory', query),

@@ -96,6 +96,25 @@ describe('browser back', () => {
     expect(routesOnStack()).toEqual(['pages/index/index'])
   })
 
+  // However far the first page has got: it may read the address after the member typed it, or open
+  // the home tab and rewrite the entry the typed address is on.
+  it.each([0, 1, 2, 3, 5, 8])(
+    'an address typed while the first page is loading (%i ticks in) opens on top',
+    async (ticks) => {
+      const started = open()
+      for (let tick = 0; tick < ticks; tick++) await Promise.resolve()
+      history.pushState(null, '', '#/pages/b/b?id=7')
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+      await started
+      await flushPages()
+      expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
+        ['pages/index/index', {}],
+        ['pages/b/b', { id: '7' }],
+      ])
+      expect(location.hash).toBe('#/pages/b/b?id=7')
+    },
+  )
+
   it('an address typed by hand that names no page shows the home tab and puts its address back', async () => {
     await open()
     history.pushState(null, '', '#/pages/nowhere/nothing?x=1')

@@ -15,18 +15,22 @@ import { interceptBack } from '../backKey'
 export function onPopState(event: PopStateEvent): void {
   const at = entryPos(event.state)
   if (at !== undefined && arrive(at)) return
-  enqueue(() => follow(at)).catch((e: unknown) => console.error('browser navigation failed', e))
+  // The address as it came: a first page that finishes opening meanwhile rewrites the entry it is on.
+  const address = location.hash
+  enqueue(() => follow(at, address)).catch((e: unknown) => console.error('browser navigation failed', e))
 }
 
 /** What a move of the browser through its history means for the stack. */
-async function follow(at: number | undefined): Promise<void> {
+async function follow(at: number | undefined, address: string): Promise<void> {
   const top = topPage()
   if (!top) return
   if (strandedWhileLeaving()) return settleOn(top)
   if (at === undefined) {
-    // An address typed by hand opens like a link.
+    // An address typed by hand opens like a link, unless the first page, still opening when it was
+    // typed, has opened it already.
+    if (sameAddress(hashOf(top), address)) return
     adoptEntry()
-    return openPage(location.hash, true)
+    return openPage(address, true)
   }
   // Forward: phones have no forward; the page that entry showed is closed, so stay.
   if (at > top.historyPos) return traverseTo(top.historyPos)
@@ -45,4 +49,8 @@ async function follow(at: number | undefined): Promise<void> {
 function settleOn(top: PageRecord): void {
   top.historyPos = currentPos()
   replaceEntry(hashOf(top))
+}
+
+function sameAddress(a: string, b: string): boolean {
+  return a.replace(/^#/, '') === b.replace(/^#/, '')
 }
