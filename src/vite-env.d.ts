@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_ABOUT_TEXT?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_COMPANY_NAME?: string
+  readonly VITE_AGENT_PICTURE_FOLDER?: string
   /** Where shared links should lead; defaults to the address the app runs at. */
   readonly VITE_SHARE_ORIGIN?: string
 }

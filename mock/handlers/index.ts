@@ -39,6 +39,7 @@ import { handlers as quotas } from './quotas'
 import { handlers as reports } from './reports'
 import { handlers as requestSets } from './requestSets'
 import { handlers as signIn } from './signIn'
+import { handlers as store } from './store'
 import { handlers as team } from './team'
 import { handlers as upload } from './upload'
 import { handlers as wallet } from './wallet'
@@ -90,6 +91,7 @@ export const areas: Readonly<Record<string, readonly HttpHandler[]>> = {
   reports,
   requestSets,
   signIn,
+  store,
   team,
   upload,
   wallet,

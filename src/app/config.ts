@@ -95,4 +95,9 @@ export const config = {
   ),
   /** Network time-out for requests, uploads and downloads. */
   timeout: 60000,
+  /**
+   * The folder on the file server that holds the agent centre's and the member store's fixed pictures
+   * (`header.png`, the item icons, `qrcode.png`, `badge.png`); empty: the pictures shipped with the app.
+   */
+  agentPictureFolder: text(env.VITE_AGENT_PICTURE_FOLDER, ''),
 } as const
