@@ -27,8 +27,7 @@ export const content = {
   getArticleInfo: (query: ArticleInfoArgs) => get<Article>('/v1/article/getArticleInfo', query),
   getCategoryByDic: (query: CategoryByDicArgs) => get<ArticleCategory[]>('/v1/article/getCategoryByDic', query),
   getTopFlag: (query?: AnyArgs) => get('/v1/article/getTopFlag', query),
-  getSucaiCategoryAll: (query: CategoryLevelArgs) =>
-    get<MaterialCategoryAnswer>('/v3/sucai/getSucaiCategory', query),
+  getSucaiCategoryAll: (query: CategoryLevelArgs) => get<MaterialCategoryAnswer>('/v3/sucai/getSucaiCategory', query),
   getSucaiByCategory: (query: SucaiListArgs) => get<MaterialItem[]>('/v3/sucai/getSucaiList', query),
   addFeedback: (args: AddFeedbackArgs) => post('/v1/feedback/addFeedback', args),
   feedbackGetList: (query: FeedbackListArgs) => get<Row[]>('/v1/feedback/getList', query),
