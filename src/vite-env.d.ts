@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string
   readonly VITE_UPLOAD_URL?: string
+  readonly VITE_DEFAULT_FACE_URL?: string
   readonly VITE_APP_ID?: string
   readonly VITE_WECHAT_APPID?: string
   readonly VITE_PRODUCT_CARD_MP_ID?: string

@@ -25,6 +25,7 @@ import { handlers as feedback } from './feedback'
 import { handlers as launch } from './launch'
 import { handlers as mallLists } from './mallLists'
 import { handlers as mallOrders } from './mallOrders'
+import { handlers as material } from './material'
 import { handlers as meTab } from './meTab'
 import { handlers as member } from './member'
 import { handlers as news } from './news'
@@ -77,6 +78,7 @@ export const areas: Readonly<Record<string, readonly HttpHandler[]>> = {
   launch,
   mallLists,
   mallOrders,
+  material,
   meTab,
   member,
   news,

@@ -131,6 +131,8 @@ export const layouts: Record<string, CategoryDetail> = {
       icon('藏经阁', palette.teal, { xcx_url: '/pagesA/pages/onlineCourses/fileDocList' }),
       icon('会员社区', palette.rose, { xcx_url: '/pagesA/pages/community/dynamic' }),
       icon('考试专区', palette.slate, { xcx_url: '/pagesA/pages/exam/exam_list', version_status: 2 }),
+      icon('推广素材', palette.jade, { xcx_url: '/pages/extend/extend' }),
+      icon('素材中心', palette.gold, { xcx_url: '/pagesA/pages/sucai/sucai' }),
     ],
     special: [],
   },

@@ -93,6 +93,8 @@ export const config = {
     env.VITE_RSA_PUBLIC_KEY,
     'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAik9vjqxPHBS4yBn32KALgOddzYVw/gf0Ef2DmDDbs3TBWEdaMBhdnYklmwynHODnmQduPLk1N5sZVXQFG8He5okhEG9AJu5C2ImU6s9GWfmlTaAwdqRbW65H75zKWfa3cYsDGocHjzvw8O6mL8RWY3aFk0fWjtcDrs5RZU0huvNEm0Ol30FDhjJdvV0gu0KL4YXUwl301inLBwugtNnOfT3dA7Kxui9UWf8PsGvjb+FFJlo/rG6K5eJvcDikgo3CNptS4rO4bfL45JS/cQC0j8YyZ4S6pQ0ITmhEsTWW/I1q6hOHThasai2PP6OzYOnm9EgEPmv0k/hKUIDf3BaM/QIDAQAB',
   ),
+  /** The file server's default face, shown where a member has no avatar; unset, the app's own portrait. */
+  defaultFaceUrl: text(env.VITE_DEFAULT_FACE_URL, ''),
   /** Network time-out for requests, uploads and downloads. */
   timeout: 60000,
   /**

@@ -16,6 +16,7 @@ import type {
   IdArgs,
   SucaiListArgs,
 } from '../content'
+import type { MaterialCategoryAnswer, MaterialItem } from '../material'
 
 export const content = {
   getCommunitys: (query: CommunitysArgs) => get<CommunityPost[]>('/v1/community/getCommunitys', query),
@@ -26,9 +27,8 @@ export const content = {
   getArticleInfo: (query: ArticleInfoArgs) => get<Article>('/v1/article/getArticleInfo', query),
   getCategoryByDic: (query: CategoryByDicArgs) => get<ArticleCategory[]>('/v1/article/getCategoryByDic', query),
   getTopFlag: (query?: AnyArgs) => get('/v1/article/getTopFlag', query),
-  getSucaiCategoryAll: (query: CategoryLevelArgs) =>
-    get<{ lists: Row[]; title?: string }>('/v3/sucai/getSucaiCategory', query),
-  getSucaiByCategory: (query: SucaiListArgs) => get<Row[]>('/v3/sucai/getSucaiList', query),
+  getSucaiCategoryAll: (query: CategoryLevelArgs) => get<MaterialCategoryAnswer>('/v3/sucai/getSucaiCategory', query),
+  getSucaiByCategory: (query: SucaiListArgs) => get<MaterialItem[]>('/v3/sucai/getSucaiList', query),
   addFeedback: (args: AddFeedbackArgs) => post('/v1/feedback/addFeedback', args),
   feedbackGetList: (query: FeedbackListArgs) => get<Row[]>('/v1/feedback/getList', query),
   feedbackGetDetailList: (query: FeedbackDetailArgs) => get<Row[]>('/v1/feedback/getDetailList', query),

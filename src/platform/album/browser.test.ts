@@ -37,6 +37,20 @@ describe('album in a browser', () => {
     expect(downloads[0].download).toMatch(/^marovel-\d+\.png$/)
   })
 
+  it('downloads a video the same way, named as a video when it has no name', async () => {
+    const downloads = catchDownloads()
+
+    await expect(browserAlbum.saveVideo('blob:http://localhost:3000/clip')).resolves.toBe('saved')
+
+    expect(downloads).toEqual([
+      {
+        href: 'blob:http://localhost:3000/clip',
+        download: expect.stringMatching(/^marovel-\d+\.mp4$/),
+        attached: true,
+      },
+    ])
+  })
+
   it("fetches another site's picture first, so the browser downloads it instead of leaving the app", async () => {
     vi.useFakeTimers()
     const downloads = catchDownloads()

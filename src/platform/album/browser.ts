@@ -23,19 +23,22 @@ function download(href: string, name: string): void {
   link.remove()
 }
 
-/** A browser keeps no album: the picture is downloaded, which a phone's browser files with its pictures. */
-export const browserAlbum: Album = {
-  async savePicture(url, name = `marovel-${Date.now()}.png`) {
-    if (isReadableHere(url)) {
-      download(url, name)
-      return 'saved'
-    }
-    // Browsers ignore `download` on another site's address and open it instead, leaving the app: fetch it first.
-    const answer = await fetch(url)
-    if (!answer.ok) throw new Error(`picture answered ${answer.status}`)
-    const objectUrl = URL.createObjectURL(await answer.blob())
-    download(objectUrl, name)
-    setTimeout(() => URL.revokeObjectURL(objectUrl), REVOKE_AFTER_MS)
+async function save(url: string, name: string): Promise<'saved'> {
+  if (isReadableHere(url)) {
+    download(url, name)
     return 'saved'
-  },
+  }
+  // Browsers ignore `download` on another site's address and open it instead, leaving the app: fetch it first.
+  const answer = await fetch(url)
+  if (!answer.ok) throw new Error(`file answered ${answer.status}`)
+  const objectUrl = URL.createObjectURL(await answer.blob())
+  download(objectUrl, name)
+  setTimeout(() => URL.revokeObjectURL(objectUrl), REVOKE_AFTER_MS)
+  return 'saved'
+}
+
+/** A browser keeps no album: the file is downloaded, which a phone's browser files with its pictures and videos. */
+export const browserAlbum: Album = {
+  savePicture: (url, name = `marovel-${Date.now()}.png`) => save(url, name),
+  saveVideo: (url, name = `marovel-${Date.now()}.mp4`) => save(url, name),
 }

@@ -4,4 +4,6 @@ export interface Album {
    * The member backing out is an answer, not an error; a picture that cannot be read rejects.
    */
   savePicture(url: string, name?: string): Promise<'saved' | 'cancelled'>
+  /** Saves a video file to the phone's album, as `savePicture` does a picture. */
+  saveVideo(url: string, name?: string): Promise<'saved' | 'cancelled'>
 }
