@@ -20,12 +20,27 @@ function fail(message) {
 }
 
 /** The figures after a full garbage collection. */
-async function reading(page, cdp) {
+async function sample(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
   await page.waitForTimeout(100)
   const { metrics } = await cdp.send('Performance.getMetrics')
   const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? NaN
   return { nodes: value('Nodes'), listeners: value('JSEventListeners'), heapMb: value('JSHeapUsedSize') / 2 ** 20 }
+}
+
+/**
+ * The settled figures: the least of a few samples over two seconds. The home tab's banner turns by
+ * itself and pictures finish loading, so a single sample may catch a slide's or a picture's passing
+ * listeners; what a left page keeps is there in every sample.
+ */
+async function reading(page, cdp) {
+  const samples = []
+  for (let i = 0; i < 5; i++) {
+    samples.push(await sample(page, cdp))
+    await page.waitForTimeout(400)
+  }
+  const least = (key) => Math.min(...samples.map((s) => s[key]))
+  return { nodes: least('nodes'), listeners: least('listeners'), heapMb: least('heapMb') }
 }
 
 /** Opens the first product of the home tab's lower block and comes back with the browser's back. */
