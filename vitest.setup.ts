@@ -15,6 +15,12 @@ beforeAll(async () => {
   const { installRequestSession } = await import('./src/app/requestSession')
   installRequestSession()
 })
+// The app loads its toast control after the first screen; tests have it from the start, so that a
+// toast is on screen the moment it is asked for.
+beforeAll(async () => {
+  const { loadToastKit } = await import('./src/platform/ui')
+  await loadToastKit()
+})
 beforeAll(() =>
   server.listen({
     onUnhandledRequest(request, print) {

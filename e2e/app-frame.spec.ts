@@ -74,7 +74,9 @@ test('an expired login sent to the login page by several answers at once opens o
 
   await test.step('a stored login the server no longer knows, then the cart: every request is answered 302', async () => {
     await page.goto('./')
-    await expect(visiblePage(page)).toContainText('精选大牌')
+    // The demo back end is up once the home tab's products are in: a login stored before then would be
+    // one it forgets at its start.
+    await expect(visiblePage(page).locator('.product-block__item').first()).toBeVisible()
     await page.evaluate(() => localStorage.setItem('userInfo', JSON.stringify({ accessToken: 'demo-999999' })))
     await page.evaluate(() => {
       location.hash = '#/pages/cart/cart'

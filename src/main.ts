@@ -17,6 +17,9 @@ if (!import.meta.env.VITE_API_BASE) {
 }
 startEarly(location.hash)
 import('@/app/bootstrap')
+  // A turn of the event loop before the app starts: its start is one long task, and the layout's
+  // answer, when in by then, gets to start the banner's picture first.
+  .then((app) => new Promise<typeof app>((resolve) => setTimeout(() => resolve(app))))
   .then(({ bootstrap }) => bootstrap('#app'))
   .catch((e: unknown) => console.error('the app did not start', e, '(main.ts)'))
 

@@ -1,7 +1,7 @@
 import { createApp, type App as VueApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import App from '@/App.vue'
-import { getSystemInfoSync, installPageStack, oneClickLogin, readLaunchOptions } from '@/platform'
+import { getSystemInfoSync, installPageStack, loadToastKit, oneClickLogin, readLaunchOptions } from '@/platform'
 import { useDictionaryStore, useMemberStore, useStore } from '@/store'
 import { installRefusalGuard } from '@/request'
 import { startLaunchRequests } from '@/app/launchRequests'
@@ -10,6 +10,8 @@ import { installRequestSession } from '@/app/requestSession'
 import { registerPermissionExplanations } from '@/app/permissions'
 import { onLaunch } from '@/app/launch'
 import { defaultWindow, loadPage, loadScreens, routes, tabBar } from '@/app/routes'
+
+const AFTER_LOAD_MS = 1500
 
 /**
  * Starts the app in a fixed order: store, login bridge, client and launch requests, permission texts,
@@ -48,13 +50,18 @@ export function bootstrap(target: string | Element): VueApp {
   app.mount(target)
   onLaunch(readLaunchOptions())
 
-  // Once the first screen's pictures are in, the loaders of the other screens, so that a tap does not
-  // wait for them.
-  afterPageLoad(() => void loadScreens().catch(() => {}))
+  // A while after the first screen's pictures are in, the loaders of the other screens and the toast
+  // control, so that a tap does not wait for them; what is needed sooner asks for them itself.
+  afterPageLoad(() =>
+    setTimeout(() => {
+      void loadScreens().catch(() => {})
+      void loadToastKit().catch(() => {})
+    }, AFTER_LOAD_MS),
+  )
   return app
 }
 
 function afterPageLoad(step: () => void): void {
-  if (document.readyState === 'complete') setTimeout(step)
+  if (document.readyState === 'complete') step()
   else window.addEventListener('load', step, { once: true })
 }

@@ -36,7 +36,7 @@ export {
   onUnload,
   setNavigationBarTitle,
 } from './lifecycle'
-export { hideLoading, hideToast, showLoading, showModal, showToast } from './ui'
+export { hideLoading, hideToast, loadToastKit, showLoading, showModal, showToast } from './ui'
 export { clearStorageSync, getStorageInfoSync, getStorageSync, removeStorageSync, setStorageSync } from './storage'
 export { getSystemInfoSync } from './system'
 export { shareLink, shareOrigin } from './shareLink'

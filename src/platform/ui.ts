@@ -1,18 +1,9 @@
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
-// The style sheets the toast and dialog entries' style modules list, imported as sheets so that
-// tests, which load Vant itself from node_modules, need no special handling of CSS inside it. The icon
-// font's sheet is left out: it embeds a whole font, which start-up would pay for just for two toast
-// icons, so the toast icons are our own pictures.
-import 'vant/es/style/base.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
 import successIcon from '@/static/toast/success.svg'
 import errorIcon from '@/static/toast/error.svg'
 import type { ModalOptions, ModalResult, ToastOptions } from './types'
 import { addBackInterceptor } from './backKey'
 import type * as DialogKitModule from './dialogKit'
+import type * as ToastKitModule from './toastKit'
 
 /** What the toast layer shows now: one toast or one loading indicator at a time, as on a phone. */
 interface Shown {
@@ -29,6 +20,40 @@ const TOAST_LOOKS = {
   none: { type: 'text', icon: undefined },
 } as const
 
+type ToastKit = typeof ToastKitModule
+let toastKit: ToastKit | undefined
+let toastKitLoading: Promise<ToastKit> | undefined
+
+/** Fetches the toast control; asked for once the first screen is up, or by the first toast. */
+export function loadToastKit(): Promise<ToastKit> {
+  toastKitLoading ??= import('./toastKit').then(
+    (kit) => (toastKit = kit),
+    (e: unknown) => {
+      toastKitLoading = undefined
+      throw e
+    },
+  )
+  return toastKitLoading
+}
+
+/**
+ * Runs a step on the toast control: at once when it is in, else once it is, in the order asked (a
+ * toast and its closing, asked for while the control loads, still close it).
+ */
+let pending: Promise<unknown> = Promise.resolve()
+let toastKitPending = 0
+function onToastKit(step: (kit: ToastKit) => void): void {
+  if (toastKit && !toastKitPending) return step(toastKit)
+  toastKitPending += 1
+  pending = pending
+    .then(loadToastKit)
+    .then(step)
+    .catch((e: unknown) => console.warn('toast: the control did not load', e))
+    .finally(() => {
+      toastKitPending -= 1
+    })
+}
+
 function clearShown(): void {
   if (shown?.timer !== undefined) clearTimeout(shown.timer)
   shown = undefined
@@ -38,7 +63,16 @@ function clearShown(): void {
 export function showToast({ title, icon = 'success', duration = 1500, mask = false }: ToastOptions): void {
   clearShown()
   const look = TOAST_LOOKS[icon] ?? TOAST_LOOKS.none
-  vantToast({ message: title, type: look.type, icon: look.icon, duration, forbidClick: mask, wordBreak: 'break-word' })
+  onToastKit((kit) =>
+    kit.showToast({
+      message: title,
+      type: look.type,
+      icon: look.icon,
+      duration,
+      forbidClick: mask,
+      wordBreak: 'break-word',
+    }),
+  )
   const entry: Shown = { kind: 'toast', title }
   if (duration > 0)
     entry.timer = setTimeout(() => {
@@ -51,13 +85,13 @@ export function showToast({ title, icon = 'success', duration = 1500, mask = fal
 export function hideToast(): void {
   if (!shown) return
   clearShown()
-  closeToast()
+  onToastKit((kit) => kit.closeToast())
 }
 
 /** A loading indicator that stays until hideLoading. */
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
   clearShown()
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+  onToastKit((kit) => kit.showLoadingToast({ message: title, forbidClick: mask, duration: 0 }))
   shown = { kind: 'loading', title }
 }
 
@@ -68,7 +102,7 @@ export function showLoading({ title = '', mask = false }: { title?: string; mask
 export function hideLoading(): void {
   if (shown?.kind !== 'loading') return
   clearShown()
-  closeToast()
+  onToastKit((kit) => kit.closeToast())
 }
 
 interface OpenModal {
@@ -170,5 +204,5 @@ export function resetUi(): void {
   waiting.length = 0
   if (modal) dismissModal()
   clearShown()
-  closeToast(true)
+  toastKit?.closeToast(true)
 }

@@ -98,6 +98,9 @@ describe('home tab', () => {
 
   it('shows the banners, icons, brand blocks and both product blocks of the answers', async () => {
     await open()
+    // The later banners' pictures wait for the first one's, whether it comes or fails.
+    expect(pictures('.home-banner__picture')).toEqual(['/b/1.png', undefined])
+    await home('.home-banner__picture')[0].trigger('error')
     expect(pictures('.home-banner__picture')).toEqual(['/b/1.png', '/b/2.png'])
     expect(home('.home-banner__dot')).toHaveLength(2)
     expect(home('.nav-icons__title').map((title) => title.text())).toEqual(['即将上线', '课程', '素材', '新闻', '教程'])
@@ -255,6 +258,7 @@ describe('home tab on the demo back end', () => {
     expect(home('.nav-icons__column')).toHaveLength(4)
     expect(home('.home__brand')).toHaveLength(5)
     expect(home('.product-block').map((block) => block.findAll('.product-block__item').length)).toEqual([4, 5])
+    await home('.home-banner__picture')[0].trigger('load')
     const seeded = home('.home-banner__picture, .nav-icons__picture, .brand__picture, .product-block__picture')
     expect(seeded.every((img) => img.attributes('src')?.startsWith('data:image/svg+xml'))).toBe(true)
   })
