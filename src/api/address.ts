@@ -1,5 +1,5 @@
 import { get, post } from '@/request'
-import type { Id, MemberAddress, NoArgs } from '@/types/api'
+import type { Ack, Id, MemberAddress, NoArgs } from '@/types/api'
 
 export interface AddressIdArgs {
   addressId: Id
@@ -15,8 +15,8 @@ export interface IdArgs {
 export const address = {
   getMemberAddressList: (query?: NoArgs) => get<MemberAddress[]>('/v1/memberAddress/getMemberAddressList', query),
   memberAddressById: (query: AddressIdArgs) => get<MemberAddress>('/v1/memberAddress/memberAddressById', query),
-  addMemberAdress: (args: AddMemberAddressArgs) => post('/v1/memberAddress/addMemberAdress', args),
-  updateMemberAdress: (args: UpdateMemberAddressArgs) => post('/v1/memberAddress/updateMemberAdress', args),
-  setMemberAddressdefault: (args: IdArgs) => post('/v1/memberAddress/setMemberAddressdefault', args),
-  deleteMemberAddress: (args: AddressIdArgs) => post('/v1/memberAddress/deleteMemberAddress', args),
+  addMemberAdress: (args: AddMemberAddressArgs) => post<Ack>('/v1/memberAddress/addMemberAdress', args),
+  updateMemberAdress: (args: UpdateMemberAddressArgs) => post<Ack>('/v1/memberAddress/updateMemberAdress', args),
+  setMemberAddressdefault: (args: IdArgs) => post<Ack>('/v1/memberAddress/setMemberAddressdefault', args),
+  deleteMemberAddress: (args: AddressIdArgs) => post<Ack>('/v1/memberAddress/deleteMemberAddress', args),
 }

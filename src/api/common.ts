@@ -1,5 +1,5 @@
 import { get, post } from '@/request'
-import type { AnyArgs, Id, NoArgs, Row } from '@/types/api'
+import type { AnyArgs, Id, NoArgs, Row, UnfixedData } from '@/types/api'
 
 export interface PaymentResultsArgs {
   pay_id: Id
@@ -28,7 +28,7 @@ export const common = {
   getQiNiuUploadToken: (query?: NoArgs) => get<UploadToken>('/v1/common/getQiNiuUploadToken', query),
   getPaymentResults: (query: PaymentResultsArgs) => get<PaymentResult>('/v1/common/getPaymentResults', query),
   getPay: (query?: AnyArgs) => get<Row>('/v1/common/getPay', query),
-  checkTel: (query?: AnyArgs) => get('/v1/common/checkTel', query),
+  checkTel: (query?: AnyArgs) => get<UnfixedData>('/v1/common/checkTel', query),
   getMonthList: (query?: NoArgs) => get<CourseMonth[]>('/v1/common/getMonthList', query),
   /** Code 201 carries the reason in the body's `msg`. */
   xcxQrcode: (args: XcxQrcodeArgs) => post<string>('/v1/index/xcxQrcode', args),

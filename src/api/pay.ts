@@ -1,5 +1,5 @@
 import { post } from '@/request'
-import type { AnyArgs, Id } from '@/types/api'
+import type { AnyArgs, Id, UnfixedData } from '@/types/api'
 
 /** `type` 2 balance, 21 Alipay, 20 WeChat Pay (which adds the WeChat application id). */
 export interface CreatePayParamsArgs {
@@ -20,5 +20,5 @@ export interface OnlinePayParams {
 export const pay = {
   /** A balance payment answers the payment id itself; an online one the order string and its id. */
   create_pay_params: (args: CreatePayParamsArgs) => post<Id | OnlinePayParams>('/v1/Pay/create_pay_params', args),
-  test_ios_pay: (args?: AnyArgs) => post('/v3/test/testIosPay', args),
+  test_ios_pay: (args?: AnyArgs) => post<UnfixedData>('/v3/test/testIosPay', args),
 }

@@ -1,6 +1,6 @@
 import type { Id, Paging, Product } from '@/types/api'
 import type { GradePrice, ProductSpecification } from '@/types/api'
-import { isRecord, textOf } from './read'
+import { isRecord, isScalar, textOf } from './read'
 
 /** A layout id: the me tab's is the text "66666", the others six-digit numbers or a category id. */
 export interface CategoryDetailArgs {
@@ -28,6 +28,14 @@ export interface BaseCollectArgs {
   sourceId: Id
   sourceType: Id
 }
+/** A product's collected flag as the server writes it: 1 or true collected, 0, 2 or false not. */
+export type CollectFlag = number | string | boolean
+
+/** The flag a favourite answer carries; an answer that holds none (null, a record) reads as not collected. */
+export function readCollectFlag(data: unknown): CollectFlag {
+  return typeof data === 'boolean' || isScalar(data) ? data : false
+}
+
 export interface MemberCollectArgs extends Paging {
   sourceType: Id
 }

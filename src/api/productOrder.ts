@@ -1,6 +1,6 @@
 import { get, post } from '@/request'
 import type { PurchaseLine } from './cart'
-import type { Id, OrderLine, OrderToPay, Paging, ProductOrder, Row } from '@/types/api'
+import type { Ack, Id, OrderLine, OrderToPay, Paging, ProductOrder, Row } from '@/types/api'
 
 /** Buy now sends the purchase line; the voucher and quota pages send these three keys only. */
 export type AddProductOrderArgs =
@@ -79,14 +79,14 @@ export const productOrder = {
   orderToPay: (args: OrderToPayArgs) => post<OrderToPay>('/v1/productOrder/orderToPay', args),
   /** From the order list and detail: the same path as `orderToPay`, with the paying-again keys. */
   productOrderorderToPay: (args: PayAgainArgs) => post<OrderToPay>('/v1/productOrder/orderToPay', args),
-  canceOrder: (args: ProductOrderIdArgs) => post('/v1/productOrder/canceOrder', args),
-  signProductOrder: (args: ProductOrderIdArgs) => post('/v1/productOrder/signProductOrder', args),
-  deteleOrder: (args: ProductOrderIdArgs) => post('/v1/productOrder/deteleOrder', args),
+  canceOrder: (args: ProductOrderIdArgs) => post<Ack>('/v1/productOrder/canceOrder', args),
+  signProductOrder: (args: ProductOrderIdArgs) => post<Ack>('/v1/productOrder/signProductOrder', args),
+  deteleOrder: (args: ProductOrderIdArgs) => post<Ack>('/v1/productOrder/deteleOrder', args),
   /** The outcome is the `code` inside `data`, not the body's own. */
   applyRefund: (args: ApplyRefundArgs) =>
     post<{ code: number; [key: string]: unknown }>('/v1/productOrder/applyRefund', args),
   getProductAttach: (query: ProductAttachArgs) => get<OrderLine>('/v1/productOrder/getProductAttach', query),
-  addProductOrderEvaluate: (args: AddEvaluateArgs) => post('/v1/productOrder/addProductOrderEvaluate', args),
+  addProductOrderEvaluate: (args: AddEvaluateArgs) => post<Ack>('/v1/productOrder/addProductOrderEvaluate', args),
   getProductOrderEvaluate: (query: ScrollerArgs) => get<OrderLine[]>('/v1/productOrder/getProductOrderEvaluate', query),
   getProductEvaluate: (query: ScrollerArgs) => get<Row[]>('/v1/productOrderEvaluate/getProductEvaluate', query),
 }
