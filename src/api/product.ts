@@ -1,6 +1,7 @@
 import type { Id, Paging, Product } from '@/types/api'
 import type { GradePrice, ProductSpecification } from '@/types/api'
-import { isRecord, isScalar, textOf } from './read'
+import { isRecord, isScalar, rowsOf, scalarOf, textOf } from './read'
+import type { RawRecord } from './read'
 
 /** A layout id: the me tab's is the text "66666", the others six-digit numbers or a category id. */
 export interface CategoryDetailArgs {
@@ -47,6 +48,35 @@ export function isProductId(value: unknown): value is Id {
   return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))
 }
 
+/** Grade prices: an entry needs its grade and its price, or no member could be shown it. */
+export function readGradePrices(value: unknown): GradePrice[] {
+  return rowsOf(value).flatMap((entry) => {
+    const role_grade = scalarOf(entry.role_grade)
+    const actual_price = scalarOf(entry.actual_price)
+    return role_grade === undefined || actual_price === undefined ? [] : [{ ...entry, role_grade, actual_price }]
+  })
+}
+
+/** A product of a list as its card draws it; undefined for a row that names no product to open. */
+export function readProductRow(row: RawRecord): Product | undefined {
+  if (!isProductId(row.id)) return undefined
+  return {
+    ...row,
+    id: row.id,
+    shop_id: scalarOf(row.shop_id),
+    title: textOf(row.title),
+    pic: textOf(row.pic),
+    actual_price: textOf(row.actual_price),
+    offical_price: textOf(row.offical_price),
+    productSpecificationPrice: readGradePrices(row.productSpecificationPrice),
+  }
+}
+
+/** The products of a list answer; rows that name no product are left out. */
+export function readProductRows(data: unknown): Product[] {
+  return rowsOf(data).flatMap((row) => readProductRow(row) ?? [])
+}
+
 /**
  * A detail answer in the shape the page draws from: lists that are lists, entries that are records of the
  * right kind, texts that are texts. Anything that names no product gives undefined.
@@ -69,7 +99,7 @@ export function readProduct(data: unknown): Product | undefined {
     title: textOf(data.title),
     actual_price: textOf(data.actual_price),
     offical_price: textOf(data.offical_price),
-    productSpecificationPrice: list(data.productSpecificationPrice) as GradePrice[],
+    productSpecificationPrice: readGradePrices(data.productSpecificationPrice),
     product_map: gallery.map((entry) => ({ pic: String(entry.pic) })),
     productDetail: detail,
     productSpecificationList: specs,
