@@ -1,6 +1,8 @@
 import { get, post } from '@/request'
 import type { PurchaseLine } from './cart'
 import type { Ack, Id, OrderLine, OrderToPay, Paging, ProductOrder, Row } from '@/types/api'
+import { listOf, recordOf, scalarOf } from './read'
+import type { RawRecord } from './read'
 
 /** Buy now sends the purchase line; the voucher and quota pages send these three keys only. */
 export type AddProductOrderArgs =
@@ -33,10 +35,11 @@ export interface OrderToPayArgs {
   memberTicketNumbers?: Id
   pay_total_fee: number | string
 }
+/** The keys go as the order has them: one the order lacks goes out empty, which the server reads as a mall order. */
 export interface PayAgainArgs {
   orderId: Id
-  transportType: Id
-  scene_type: Id
+  transportType?: Id
+  scene_type?: Id | null
 }
 export interface ProductOrderIdArgs {
   productOrderId: Id
@@ -62,6 +65,20 @@ export interface AddEvaluateArgs {
 }
 /** A list scroller's query: the screen's own keys plus its paging. */
 export type ScrollerArgs = Partial<Paging> & Record<string, unknown>
+
+function readOrderLine(row: RawRecord): OrderLine {
+  return { ...row, id: scalarOf(row.id) ?? '' }
+}
+
+/**
+ * A mall order as the checkout reads it: its lines a list of records, whatever the answer held there.
+ * Undefined for an answer that is no record.
+ */
+export function readProductOrder(data: unknown): ProductOrder | undefined {
+  const row = recordOf(data)
+  if (!row) return undefined
+  return { ...row, id: scalarOf(row.id) ?? '', attach: listOf(row.attach, readOrderLine) }
+}
 
 /** Mall orders: creation, checkout, payment hand-off, after-sale and evaluation. */
 export const productOrder = {
