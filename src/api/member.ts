@@ -1,6 +1,6 @@
 import { post } from '@/request'
 import { SAVE_AUTH_INFO_PATH, SAVE_MEMBER_IDENTITY_PATH } from './partnerPaths'
-import type { AuthInfo, ContractRow, Id, Paging, RegionFields, Row } from '@/types/api'
+import type { Ack, AuthInfo, ContractRow, Id, Paging, RegionFields, Row } from '@/types/api'
 import { readWalletSummary } from './finance'
 import { idOf, isRecord, numberOf, numberOrNull, recordOf, rowsOf, scalarOf, textOf } from './read'
 
@@ -339,8 +339,8 @@ export function isCheckTimeSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
 }
 
-export const saveCertification = (args: SaveAuthInfoArgs) => post(SAVE_AUTH_INFO_PATH, args)
-export const saveMemberIdentity = (args: IdentityForm) => post(SAVE_MEMBER_IDENTITY_PATH, args)
+export const saveCertification = (args: SaveAuthInfoArgs) => post<Ack>(SAVE_AUTH_INFO_PATH, args)
+export const saveMemberIdentity = (args: IdentityForm) => post<Ack>(SAVE_MEMBER_IDENTITY_PATH, args)
 
 /** The rich text of an agreement answer: its first entry's `content`; empty when there is none. */
 export function readAgreementContent(data: unknown): string {
