@@ -4,7 +4,7 @@
 // separate objects so that nothing shadows the catalogue.
 import { get, post } from '@/request'
 import type { Ack, AnyArgs, CourseRun, Id, NoArgs, Row, UnfixedData } from '@/types/api'
-import { recordOf, scalarOf, textOf } from './read'
+import { numberOf, recordOf, rowsOf, scalarOf, textOf } from './read'
 
 export interface BindWechatAccountArgs {
   type: 'bind' | 'unbind'
@@ -211,5 +211,75 @@ export function readOlderAddress(data: unknown): OlderAddress | undefined {
     province_name: textOf(row.province_name),
     city_name: textOf(row.city_name),
     district_name: textOf(row.district_name),
+  }
+}
+
+// ---- The older checkout ----
+
+/** A line of the older checkout: what it shows and what its total is made of (yuan as sent). */
+export interface OlderOrderLine {
+  key: Id
+  pic: string
+  title: string
+  price: number
+  numbers: number
+  /** "1" free shipping, "0" not. */
+  shipping_free: string
+}
+
+/**
+ * The one product of the older checkout: its first picture and the price of the chosen specification
+ * (`info` entry by `id`; none found is 0). Undefined for an answer that is no record.
+ */
+export function readOlderGoods(data: unknown, skuId: string, numbers: number): OlderOrderLine | undefined {
+  const row = recordOf(data)
+  if (!row) return undefined
+  const sku = rowsOf(row.info).find((entry) => String(entry.id) === skuId)
+  return {
+    key: scalarOf(row.id) ?? '',
+    pic: textOf(rowsOf(row.images)[0]?.src),
+    title: textOf(row.title),
+    price: numberOf(sku?.discount),
+    numbers,
+    shipping_free: textOf(row.shipping_free),
+  }
+}
+
+/** The chosen cart lines of the older checkout; undefined for an answer that holds no list. */
+export function readOlderCartLines(data: unknown): OlderOrderLine[] | undefined {
+  if (!Array.isArray(data)) return undefined
+  return rowsOf(data).map((line, at) => ({
+    key: scalarOf(line.id) ?? at,
+    pic: textOf(line.pic),
+    title: textOf(line.title),
+    price: numberOf(line.discount),
+    numbers: numberOf(line.numbers),
+    shipping_free: textOf(line.shipping_free),
+  }))
+}
+
+/** The default address of the older checkout as its address block shows it. */
+export type OlderDefaultAddress = {
+  id: Id
+  username: string
+  mobile: string
+  province_name: string
+  city_name: string
+  district_name: string
+  address: string
+}
+
+/** The default address; undefined when the answer holds none. */
+export function readOlderDefaultAddress(data: unknown): OlderDefaultAddress | undefined {
+  const row = recordOf(data)
+  if (!row) return undefined
+  return {
+    id: scalarOf(row.id) ?? '',
+    username: textOf(row.username),
+    mobile: textOf(row.mobile),
+    province_name: textOf(row.province_name),
+    city_name: textOf(row.city_name),
+    district_name: textOf(row.district_name),
+    address: textOf(row.address),
   }
 }
