@@ -1,7 +1,7 @@
 import { get, post } from '@/request'
 import type { PurchaseLine } from './cart'
 import type { Ack, Id, OrderLine, OrderToPay, Paging, ProductOrder, Row } from '@/types/api'
-import { listOf, recordOf, scalarOf } from './read'
+import { listOf, recordOf, rowsOf, scalarOf, textOf } from './read'
 import type { RawRecord } from './read'
 
 /** Buy now sends the purchase line; the voucher and quota pages send these three keys only. */
@@ -78,6 +78,39 @@ export function readProductOrder(data: unknown): ProductOrder | undefined {
   const row = recordOf(data)
   if (!row) return undefined
   return { ...row, id: scalarOf(row.id) ?? '', attach: listOf(row.attach, readOrderLine) }
+}
+
+/** A line of an order as the evaluation line list receives it. */
+export interface EvaluateLineRow {
+  productOrderAttachId: Id
+  productOrderId: Id
+  /** Below 2: not evaluated yet; 2 or more: evaluated. */
+  evaluation_state?: number | string
+  pic?: string
+  title?: string
+  specification_type?: string
+  price?: number | string
+  [key: string]: unknown
+}
+
+/** The lines of an evaluation list page; a line without its attachment id cannot be evaluated and is left out. */
+export function readEvaluateLines(data: unknown): EvaluateLineRow[] {
+  return rowsOf(data).flatMap((row) => {
+    const productOrderAttachId = scalarOf(row.productOrderAttachId)
+    if (productOrderAttachId === undefined) return []
+    return [
+      {
+        ...row,
+        productOrderAttachId,
+        productOrderId: scalarOf(row.productOrderId) ?? '',
+        evaluation_state: scalarOf(row.evaluation_state),
+        pic: textOf(row.pic),
+        title: textOf(row.title),
+        specification_type: textOf(row.specification_type),
+        price: scalarOf(row.price),
+      },
+    ]
+  })
 }
 
 /** Mall orders: creation, checkout, payment hand-off, after-sale and evaluation. */

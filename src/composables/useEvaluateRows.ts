@@ -2,21 +2,11 @@ import { navigateTo } from '@/platform'
 import { $api } from '@/app/page'
 import { dateFormat } from '@/common/filters'
 import { rowsOf, scalarOf, textOf } from '@/api/read'
+import type { EvaluateLineRow } from '@/api/productOrder'
 import { imgs } from '@/static/imgs'
-import type { Id, Row } from '@/types'
+import type { Row } from '@/types'
 
-/** A line of an order as the evaluation line list receives it. */
-export interface EvaluateLineRow {
-  productOrderAttachId: Id
-  productOrderId: Id
-  /** Below 2: not evaluated yet; 2 or more: evaluated. */
-  evaluation_state?: number | string
-  pic?: string
-  title?: string
-  specification_type?: string
-  price?: number | string
-  [key: string]: unknown
-}
+export type { EvaluateLineRow } from '@/api/productOrder'
 
 /** A review as the product's review list shows it: every fallback already applied. */
 export interface ShownReview {
