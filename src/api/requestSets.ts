@@ -73,6 +73,25 @@ export const userRequests = {
   slogin: (args?: AnyArgs) => post<UnfixedData>('/v1/user/login', args),
 }
 
+/** One release of the version history: `createtime` in seconds as sent, `content` its notes as server HTML. */
+export interface VersionRelease {
+  id: Id
+  version: string
+  createtime: number | string
+  content: string
+}
+
+/** The version history; undefined for an answer that holds no list. A release without an id keeps its place. */
+export function readVersionReleases(data: unknown): VersionRelease[] | undefined {
+  if (!Array.isArray(data)) return undefined
+  return rowsOf(data).map((entry, at) => ({
+    id: scalarOf(entry.id) ?? at,
+    version: textOf(entry.version),
+    createtime: scalarOf(entry.createtime) ?? '',
+    content: typeof entry.content === 'string' ? entry.content : '',
+  }))
+}
+
 export const versionRequests = {
   getVersionList: (args: VersionListArgs) => post<Row[]>('/v1/version/index', args),
   /** The older version page's check: a POST, unlike the catalogue's GET on the same path. */
