@@ -1,4 +1,4 @@
-import type { Id, Paging, Product } from '@/types/api'
+import type { Id, Paging, Product, ProductCategory } from '@/types/api'
 import type { GradePrice, ProductSpecification } from '@/types/api'
 import { isRecord, isScalar, rowsOf, scalarOf, textOf } from './read'
 import type { RawRecord } from './read'
@@ -70,6 +70,24 @@ export function readProductRow(row: RawRecord): Product | undefined {
     offical_price: textOf(row.offical_price),
     productSpecificationPrice: readGradePrices(row.productSpecificationPrice),
   }
+}
+
+/** A sub-category tile: its picture is `show_pic`. */
+export interface SubCategory extends ProductCategory {
+  show_pic?: string
+}
+
+/** The categories of a category answer; one without an id cannot be opened and is left out. */
+export function readProductCategories(data: unknown): ProductCategory[] {
+  return rowsOf(data).flatMap((row) => {
+    const id = scalarOf(row.id)
+    return id === undefined ? [] : [{ ...row, id, title: textOf(row.title) }]
+  })
+}
+
+/** The sub-category tiles of a category. */
+export function readSubCategories(data: unknown): SubCategory[] {
+  return readProductCategories(data).map((category) => ({ ...category, show_pic: textOf(category.show_pic) }))
 }
 
 /** The products of a list answer; rows that name no product are left out. */
