@@ -1,4 +1,4 @@
-import type { Id, Paging, Product, ProductCategory } from '@/types/api'
+import type { Brand, Id, Paging, Product, ProductCategory } from '@/types/api'
 import type { GradePrice, ProductSpecification } from '@/types/api'
 import { isRecord, isScalar, rowsOf, scalarOf, textOf } from './read'
 import type { RawRecord } from './read'
@@ -93,6 +93,14 @@ export function readSubCategories(data: unknown): SubCategory[] {
 /** The products of a list answer; rows that name no product are left out. */
 export function readProductRows(data: unknown): Product[] {
   return rowsOf(data).flatMap((row) => readProductRow(row) ?? [])
+}
+
+/** The brands of a brand answer, each with its products; a brand without an id cannot be opened. */
+export function readBrands(data: unknown): Brand[] {
+  return rowsOf(data).flatMap((row) => {
+    const id = scalarOf(row.id)
+    return id === undefined ? [] : [{ ...row, id, bg: textOf(row.bg), goods: readProductRows(row.goods) }]
+  })
 }
 
 /**
