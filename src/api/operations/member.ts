@@ -26,16 +26,17 @@ import type {
 export const member = {
   /**
    * Fetches the member's profile, merges it into the store and keeps the answer as the next launch's
-   * starting point. Resolves with the profile itself, not the answer body; a refusal changes nothing.
+   * starting point. Resolves with the profile itself (null when the server sends none), not the answer body; a
+   * refusal changes nothing.
    */
-  getMemberInfo: async (): Promise<MemberInfo> => {
+  getMemberInfo: async (): Promise<MemberInfo | null> => {
     const body = await get<MemberInfo | null>('/v1/member/getMemberInfo')
     // The client's failure path can hand on no body at all: then nothing is touched.
     if (body === undefined || body === null || typeof body !== 'object') throw body
     const data = body.data
     useMemberStore().updateMember(data)
     setStorageSync('memberInfo', data ?? '')
-    return data as MemberInfo
+    return data
   },
   updateInfo: (args: UpdateInfoArgs) => post<Ack>('/v1/member/updateInfo', args),
   bindTelName: (args: BindTelNameArgs) => post<Ack>('/v1/member/bindTelName', args),
