@@ -1,5 +1,5 @@
 import { get, post } from '@/request'
-import type { CartLine, Id } from '@/types/api'
+import type { Ack, CartLine, Id } from '@/types/api'
 
 export interface RepurchaseArgs {
   is_integral_repurchase: Id
@@ -27,7 +27,7 @@ export const cart = {
   getCart: (query: RepurchaseArgs) => get<CartLine[]>('/v1/productShoppingCart/getCart', query),
   /** The number on the cart badge. */
   getSumCart: (query: RepurchaseArgs) => get<number | string>('/v1/productShoppingCart/getSumCart', query),
-  addCart: (args: PurchaseLine) => post('/v1/productShoppingCart/addCart', args),
-  setCart: (args: SetCartArgs) => post('/v1/productShoppingCart/setCart', args),
-  deleteCart: (args: DeleteCartArgs) => post('/v1/productShoppingCart/deleteCart', args),
+  addCart: (args: PurchaseLine) => post<Ack>('/v1/productShoppingCart/addCart', args),
+  setCart: (args: SetCartArgs) => post<Ack>('/v1/productShoppingCart/setCart', args),
+  deleteCart: (args: DeleteCartArgs) => post<Ack>('/v1/productShoppingCart/deleteCart', args),
 }

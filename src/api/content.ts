@@ -1,4 +1,6 @@
-import type { CommunityPost, Id, LayoutBanner, Paging, RegionFields, Row } from '@/types/api'
+import type { CommunityPost, Id, LayoutBanner, Paging, RegionFields } from '@/types/api'
+import { recordOf, rowsOf, scalarOf, textOf } from './read'
+import type { RawRecord } from './read'
 
 export interface CommunitysArgs extends Partial<Paging> {
   base_category_id?: Id
@@ -102,46 +104,36 @@ export interface FeedbackMessage {
   content: string
 }
 
-const contentRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
-const contentId = (value: unknown): value is Id =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-const contentText = (value: unknown): string => (contentId(value) ? String(value) : '')
 /** Rows of a list answer that carry an id; anything else in it is skipped. */
-function contentRows(data: unknown): Array<Record<string, unknown> & { id: Id }> {
-  if (!Array.isArray(data)) return []
-  return data
-    .map(contentRecord)
-    .filter((row): row is Record<string, unknown> & { id: Id } => row !== undefined && contentId(row.id))
+function contentRows(data: unknown): Array<RawRecord & { id: Id }> {
+  return rowsOf(data).flatMap((row) => {
+    const id = scalarOf(row.id)
+    return id === undefined ? [] : [{ ...row, id }]
+  })
 }
 
 /** The title of a code-table entry; '' when the answer holds none. */
 export function readDictionaryTitle(data: unknown): string {
-  return contentText(contentRecord(data)?.title)
+  return textOf(recordOf(data)?.title)
 }
 
 export function readNewsCategories(data: unknown): NewsCategory[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .map(contentRecord)
-    .filter((row) => row !== undefined)
-    .map((row) => ({
-      title: contentText(row.title),
-      type: contentId(row.type) ? row.type : '',
-      map: (Array.isArray(row.map) ? row.map : [])
-        .map(contentRecord)
-        .filter((banner) => banner !== undefined && contentText(banner.pic) !== '')
-        .map((banner) => ({ pic: contentText(banner?.pic), gzh_url: contentText(banner?.gzh_url) })),
-    }))
+  return rowsOf(data).map((row) => ({
+    title: textOf(row.title),
+    type: scalarOf(row.type) ?? '',
+    map: rowsOf(row.map)
+      .filter((banner) => textOf(banner.pic) !== '')
+      .map((banner) => ({ pic: textOf(banner.pic), gzh_url: textOf(banner.gzh_url) })),
+  }))
 }
 
-function readNewsArticle(row: Record<string, unknown> & { id: Id }): NewsArticle {
+function readNewsArticle(row: RawRecord & { id: Id }): NewsArticle {
   return {
     id: row.id,
-    cover_photo: contentText(row.cover_photo),
-    title: contentText(row.title),
-    view_count: contentText(row.view_count) || '0',
-    release_time: contentText(row.release_time),
+    cover_photo: textOf(row.cover_photo),
+    title: textOf(row.title),
+    view_count: textOf(row.view_count) || '0',
+    release_time: textOf(row.release_time),
   }
 }
 
@@ -156,9 +148,9 @@ export function readNewsArticleDetail(data: unknown): NewsArticleDetail | undefi
   const article = readNewsArticle(row)
   return {
     ...article,
-    sowing_photo: contentText(row.sowing_photo),
-    author: contentText(row.author),
-    news_detail: contentText(row.news_detail),
+    sowing_photo: textOf(row.sowing_photo),
+    author: textOf(row.author),
+    news_detail: textOf(row.news_detail),
     pic: article.cover_photo,
   }
 }
@@ -166,8 +158,8 @@ export function readNewsArticleDetail(data: unknown): NewsArticleDetail | undefi
 export function readFeedbackItems(rows: unknown): FeedbackItem[] {
   return contentRows(rows).map((row) => ({
     id: row.id,
-    title: contentText(row.title),
-    type: contentText(row.type),
+    title: textOf(row.title),
+    type: textOf(row.type),
     hasNewReply: Number(row.hasNewReply) === 1 ? 1 : 2,
   }))
 }
@@ -176,8 +168,8 @@ export function readFeedbackMessages(rows: unknown): FeedbackMessage[] {
   return contentRows(rows).map((row) => ({
     id: row.id,
     is_reply: Number(row.is_reply) === 1 ? 1 : 2,
-    create_time: contentText(row.create_time),
-    content: contentText(row.content),
+    create_time: textOf(row.create_time),
+    content: textOf(row.content),
   }))
 }
 
@@ -189,36 +181,27 @@ export interface PostCategory {
   title: string
 }
 
-const isPostField = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number'
-const postText = (value: unknown): string => (isPostField(value) ? String(value) : '')
-const isPostRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** The categories of `getConsultationCategory`, each with an id; none for anything else. */
 export function readPostCategories(data: unknown): PostCategory[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter(isPostRecord)
-    .filter((row) => isPostField(row.id))
-    .map((row) => ({ id: row.id as Id, title: postText(row.title) }))
+  return contentRows(data).map((row) => ({ id: row.id, title: textOf(row.title) }))
 }
 
 /** One post; undefined for an answer that is not a post. */
 export function readCommunityPost(data: unknown): CommunityPost | undefined {
-  if (!isPostRecord(data) || !isPostField(data.id)) return undefined
-  const pictures = Array.isArray(data.picList) ? data.picList.filter(isPostRecord) : []
+  const [post] = contentRows([data])
+  if (!post) return undefined
   return {
-    id: data.id,
-    avatarurl: postText(data.avatarurl),
-    member_title: postText(data.member_title),
-    times: postText(data.times),
-    content: postText(data.content),
-    picList: pictures
-      .filter((pic) => postText(pic.pic) !== '')
-      .map((pic, index) => ({ id: isPostField(pic.id) ? pic.id : index, pic: postText(pic.pic) })),
-    base_category_sub_title: postText(data.base_category_sub_title),
-    release_time: isPostField(data.release_time) ? data.release_time : '',
-    shares: isPostField(data.shares) ? data.shares : '',
+    id: post.id,
+    avatarurl: textOf(post.avatarurl),
+    member_title: textOf(post.member_title),
+    times: textOf(post.times),
+    content: textOf(post.content),
+    picList: rowsOf(post.picList)
+      .filter((pic) => textOf(pic.pic) !== '')
+      .map((pic, index) => ({ id: scalarOf(pic.id) ?? index, pic: textOf(pic.pic) })),
+    base_category_sub_title: textOf(post.base_category_sub_title),
+    release_time: scalarOf(post.release_time) ?? '',
+    shares: scalarOf(post.shares) ?? '',
   }
 }
 

@@ -1,5 +1,5 @@
 import type { CourseRun, FileDoc, Id, LayoutBanner, Paging, RegionFields, RegionOption } from '@/types/api'
-import { arrayOf, idOf, isRecord, isScalar, listOf, numberOf, recordOf, scalarOf, textOf } from './read'
+import { arrayOf, idOf, isRecord, isScalar, listOf, numberOf, recordOf, rowsOf, scalarOf, textOf } from './read'
 import type { RawRecord } from './read'
 
 export interface CourseRunListArgs extends Partial<Paging> {
@@ -152,30 +152,32 @@ export function readCourseSubCategories(data: unknown): CourseSubCategory[] | un
   if (data === null || data === undefined) return []
   if (!isRecord(data)) return undefined
   const rows = arrayOf(data.subList)
-  return rows
-    ?.filter(isRecord)
-    .filter((row) => isScalar(row.id))
-    .map((row) => ({ id: row.id as Id, title: textOf(row.title), pic: textOf(row.pic) }))
+  return rows?.filter(isRecord).flatMap((row) => {
+    const id = scalarOf(row.id)
+    return id === undefined ? [] : [{ id, title: textOf(row.title), pic: textOf(row.pic) }]
+  })
 }
 
 /** The months of `getMonthList`; undefined when the answer holds no list. */
 export function readCourseMonths(data: unknown): CourseMonthEntry[] | undefined {
   return arrayOf(data)
     ?.filter(isRecord)
-    .filter((row) => isScalar(row.start_time))
-    .map((row) => ({
-      name: textOf(row.name),
-      start_time: row.start_time as Id,
-      end_time: scalarOf(row.end_time) ?? '',
-    }))
+    .flatMap((row) => {
+      const start_time = scalarOf(row.start_time)
+      return start_time === undefined
+        ? []
+        : [{ name: textOf(row.name), start_time, end_time: scalarOf(row.end_time) ?? '' }]
+    })
 }
 
 /** The provinces or cities of `getOfflineCoursesRegionNumber`; undefined when the answer holds no list. */
 export function readCourseRegions(data: unknown): RegionOption[] | undefined {
   return arrayOf(data)
     ?.filter(isRecord)
-    .filter((row) => isScalar(row.value))
-    .map((row) => ({ value: row.value as Id, title: textOf(row.title) }))
+    .flatMap((row) => {
+      const value = scalarOf(row.value)
+      return value === undefined ? [] : [{ value, title: textOf(row.title) }]
+    })
 }
 
 /** The banners of `getSowingMap`; only those with a picture. */
@@ -186,17 +188,41 @@ export function readCourseBanners(data: unknown): LayoutBanner[] {
     .map((row) => ({ pic: textOf(row.pic), gzh_url: textOf(row.gzh_url) }))
 }
 
+/** A course run as its cards draw it; undefined without an id to open its detail by. */
+export function readCourseRun(row: RawRecord): CourseRun | undefined {
+  const id = scalarOf(row.id)
+  if (id === undefined) return undefined
+  return {
+    ...row,
+    id,
+    pic: textOf(row.pic),
+    title: textOf(row.title),
+    offline_courses_id: scalarOf(row.offline_courses_id),
+    offline_courses_title: textOf(row.offline_courses_title),
+    province_title: textOf(row.province_title),
+    city_title: textOf(row.city_title),
+    town_title: textOf(row.town_title),
+    lecturer: listOf(row.lecturer, (lecturer) => ({
+      picture: textOf(lecturer.picture),
+      title: textOf(lecturer.title),
+    })),
+    status: scalarOf(row.status),
+    start_time: scalarOf(row.start_time),
+    expire_time: scalarOf(row.expire_time),
+  }
+}
+
 /** Course-run list rows: each needs an id to open its detail; anything else is left out. */
-export function readCourseRuns(rows: readonly unknown[]): CourseRun[] {
-  return rows.filter(isRecord).filter((row) => isScalar(row.id)) as CourseRun[]
+export function readCourseRuns(rows: unknown): CourseRun[] {
+  return rowsOf(rows).flatMap((row) => readCourseRun(row) ?? [])
 }
 
 /** Catalogue rows: each needs an id to open its course. */
 export function readCourseCatalogue(rows: readonly unknown[]): CourseCatalogueEntry[] {
-  return rows
-    .filter(isRecord)
-    .filter((row) => isScalar(row.id))
-    .map((row) => ({ id: row.id as Id, list_pic: textOf(row.list_pic) }))
+  return rows.filter(isRecord).flatMap((row) => {
+    const id = scalarOf(row.id)
+    return id === undefined ? [] : [{ id, list_pic: textOf(row.list_pic) }]
+  })
 }
 
 /**
@@ -670,30 +696,23 @@ export interface CourseProduct {
   base_category_sub_id: string
 }
 
-const productRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
-const productText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-const productRows = (value: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(value) ? value.map(productRecord).filter((row) => row !== undefined) : []
-
 /** The course answer; no record (or none at all) is an empty course, never an error on screen. */
 export function readCourseProduct(data: unknown): CourseProduct {
-  const course = productRecord(data) ?? {}
+  const course = recordOf(data) ?? {}
   return {
-    title: productText(course.title),
-    desc: productText(course.desc),
-    actual_price: productText(course.actual_price),
-    discount_price: productText(course.discount_price),
-    baseMap: productRows(course.baseMap)
+    title: textOf(course.title),
+    desc: textOf(course.desc),
+    actual_price: textOf(course.actual_price),
+    discount_price: textOf(course.discount_price),
+    baseMap: rowsOf(course.baseMap)
       .map((row, index) => ({
         id: isScalar(row.id) && String(row.id).trim() !== '' ? String(row.id) : `slide-${index}`,
-        pic: productText(row.pic),
-        gzh_url: productText(row.gzh_url),
+        pic: textOf(row.pic),
+        gzh_url: textOf(row.gzh_url),
       }))
       .filter((entry) => entry.pic !== ''),
-    baseDetail: productRows(course.baseDetail).map((row) => productText(row.content)),
-    base_category_sub_id: productText(course.base_category_sub_id),
+    baseDetail: rowsOf(course.baseDetail).map((row) => textOf(row.content)),
+    base_category_sub_id: textOf(course.base_category_sub_id),
   }
 }
 
@@ -708,27 +727,33 @@ export interface FileDocCategory {
 /** The tabs of `getFileDocCategoryAll`: the `lists` of its data, each with an id; none for anything else. */
 export function readFileDocCategories(data: unknown): FileDocCategory[] {
   if (!isRecord(data)) return []
-  return (arrayOf(data.lists) ?? [])
-    .filter(isRecord)
-    .filter((row) => isScalar(row.id))
-    .map((row) => ({ id: row.id as Id, category_name: textOf(row.category_name) }))
+  return rowsOf(data.lists).flatMap((row) => {
+    const id = scalarOf(row.id)
+    return id === undefined ? [] : [{ id, category_name: textOf(row.category_name) }]
+  })
 }
 
 /** The documents of a `getFileDocList` page; undefined when the answer holds no list. */
 export function readFileDocs(data: unknown): FileDoc[] | undefined {
   return arrayOf(data)
     ?.filter(isRecord)
-    .filter((row) => isScalar(row.id))
-    .map((row) => ({
-      id: row.id as Id,
-      title: textOf(row.title),
-      name: textOf(row.name),
-      category_name: textOf(row.category_name),
-      word_type: textOf(row.word_type),
-      create_time: textOf(row.create_time),
-      icon_url: textOf(row.icon_url),
-      file_url: textOf(row.file_url),
-    }))
+    .flatMap((row) => {
+      const id = scalarOf(row.id)
+      return id === undefined
+        ? []
+        : [
+            {
+              id,
+              title: textOf(row.title),
+              name: textOf(row.name),
+              category_name: textOf(row.category_name),
+              word_type: textOf(row.word_type),
+              create_time: textOf(row.create_time),
+              icon_url: textOf(row.icon_url),
+              file_url: textOf(row.file_url),
+            },
+          ]
+    })
 }
 
 /** The title of a `getBaseCategorySubDetail` answer; empty without one. */

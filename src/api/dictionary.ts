@@ -1,5 +1,5 @@
 import { get } from '@/request'
-import type { AnyArgs, DictionaryEntry, Id, NoArgs, RegionOption, RoleGroup } from '@/types/api'
+import type { AnyArgs, DictionaryEntry, Id, NoArgs, RegionOption, RoleGroup, UnfixedData } from '@/types/api'
 
 export interface DictionaryByTypeAndCodeArgs {
   type: string
@@ -16,7 +16,7 @@ export const dictionary = {
   // The doubled slash is the server's own path; it is sent as it stands.
   getDictionaryByTypeAndCode: (query: DictionaryByTypeAndCodeArgs) =>
     get<{ title: string }>('/v1//Dictionary/getDictionaryByTypeAndCode', query),
-  getRoleGradeDictionary: (query?: AnyArgs) => get('/v1/dictionary/getRoleGradeDictionary', query),
+  getRoleGradeDictionary: (query?: AnyArgs) => get<UnfixedData>('/v1/dictionary/getRoleGradeDictionary', query),
   getRole: (query?: NoArgs) => get<RoleGroup[]>('/v1/role/getRole', query),
   getRegion: (query: RegionArgs) => get<RegionOption[]>('/v1/Region/getRegion', query),
   /** Only the regions that hold course runs. */

@@ -436,7 +436,9 @@ function readLevel(row: Record<string, unknown>): UpgradeLevel {
  * so that `count` and any other named field never turn into a level.
  */
 export function readUpgradeLevels(data: unknown): UpgradeLevels {
-  const answer = Array.isArray(data) ? ({ ...data } as Record<string, unknown>) : (recordOf(data) ?? {})
+  const answer = Array.isArray(data)
+    ? Object.fromEntries(data.map((level: unknown, position) => [String(position), level]))
+    : (recordOf(data) ?? {})
   const levels: UpgradeLevel[] = []
   for (let position = 0; recordOf(answer[String(position)]); position++) {
     levels.push(readLevel(recordOf(answer[String(position)]) ?? {}))

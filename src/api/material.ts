@@ -1,5 +1,5 @@
 import { post } from '@/request'
-import type { Id } from '@/types/api'
+import type { Ack, Id } from '@/types/api'
 import { arrayOf, idOf, recordOf, rowsOf, textOf } from './read'
 import type { RawRecord } from './read'
 
@@ -102,8 +102,8 @@ export function readMaterialItems(data: unknown): MaterialItem[] | undefined {
 
 /** The counters the material centre posts by path before a copy and before a download. */
 export const materialCounters = {
-  incShare: (args: MaterialCountArgs) => post('/v3/sucai/incShare', args),
-  incDownload: (args: MaterialCountArgs) => post('/v3/sucai/incDownload', args),
+  incShare: (args: MaterialCountArgs) => post<Ack>('/v3/sucai/incShare', args),
+  incDownload: (args: MaterialCountArgs) => post<Ack>('/v3/sucai/incDownload', args),
 }
 
 /** A post of the material feed and search, with the fields their cards show. */

@@ -1,6 +1,6 @@
 import { post } from '@/request'
 import { SAVE_AUTH_INFO_PATH, SAVE_MEMBER_IDENTITY_PATH } from './partnerPaths'
-import type { AuthInfo, ContractRow, Id, Paging, RegionFields, Row } from '@/types/api'
+import type { Ack, AuthInfo, ContractRow, Id, Paging, RegionFields, Row } from '@/types/api'
 import { readWalletSummary } from './finance'
 import { idOf, isRecord, numberOf, numberOrNull, recordOf, rowsOf, scalarOf, textOf } from './read'
 
@@ -280,6 +280,31 @@ export function readWrappedRows<T extends ContractRow>(data: unknown): T[] {
   return Array.isArray(rows) ? rows.filter((row): row is T => isRecord(row) && idOf(row.id) !== undefined) : []
 }
 
+/** A row of either contract list: the templates to sign (`contractList1`) or the member's own (`contractList2`). */
+export type ContractListRow = ContractTemplateRow & MemberContractRow
+
+/** The rows of a contract list, wrapped under `data`; a row without an id is left out. */
+export function readContractListRows(data: unknown): ContractListRow[] {
+  return rowsOf(recordOf(data)?.data).flatMap((row) => {
+    const id = idOf(row.id)
+    if (id === undefined) return []
+    return [
+      {
+        ...row,
+        id,
+        name: textOf(row.name),
+        tpl_id: scalarOf(row.tpl_id),
+        template_id: scalarOf(row.template_id),
+        status_a: scalarOf(row.status_a),
+        status_b: scalarOf(row.status_b),
+        member_id: scalarOf(row.member_id),
+        member_id_b: scalarOf(row.member_id_b),
+        delete_content: textOf(row.delete_content),
+      },
+    ]
+  })
+}
+
 /** The contract of `createContract`; undefined when the answer holds none. */
 export function readContract(data: unknown): Contract | undefined {
   if (!isRecord(data)) return undefined
@@ -314,8 +339,8 @@ export function isCheckTimeSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
 }
 
-export const saveCertification = (args: SaveAuthInfoArgs) => post(SAVE_AUTH_INFO_PATH, args)
-export const saveMemberIdentity = (args: IdentityForm) => post(SAVE_MEMBER_IDENTITY_PATH, args)
+export const saveCertification = (args: SaveAuthInfoArgs) => post<Ack>(SAVE_AUTH_INFO_PATH, args)
+export const saveMemberIdentity = (args: IdentityForm) => post<Ack>(SAVE_MEMBER_IDENTITY_PATH, args)
 
 /** The rich text of an agreement answer: its first entry's `content`; empty when there is none. */
 export function readAgreementContent(data: unknown): string {

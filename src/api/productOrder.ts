@@ -1,6 +1,8 @@
 import { get, post } from '@/request'
 import type { PurchaseLine } from './cart'
-import type { Id, OrderLine, OrderToPay, Paging, ProductOrder, Row } from '@/types/api'
+import type { Ack, Id, OrderLine, OrderToPay, Paging, ProductOrder, Row } from '@/types/api'
+import { listOf, recordOf, rowsOf, scalarOf, textOf } from './read'
+import type { RawRecord } from './read'
 
 /** Buy now sends the purchase line; the voucher and quota pages send these three keys only. */
 export type AddProductOrderArgs =
@@ -33,10 +35,11 @@ export interface OrderToPayArgs {
   memberTicketNumbers?: Id
   pay_total_fee: number | string
 }
+/** The keys go as the order has them: one the order lacks goes out empty, which the server reads as a mall order. */
 export interface PayAgainArgs {
   orderId: Id
-  transportType: Id
-  scene_type: Id
+  transportType?: Id
+  scene_type?: Id | null
 }
 export interface ProductOrderIdArgs {
   productOrderId: Id
@@ -63,6 +66,53 @@ export interface AddEvaluateArgs {
 /** A list scroller's query: the screen's own keys plus its paging. */
 export type ScrollerArgs = Partial<Paging> & Record<string, unknown>
 
+function readOrderLine(row: RawRecord): OrderLine {
+  return { ...row, id: scalarOf(row.id) ?? '' }
+}
+
+/**
+ * A mall order as the checkout reads it: its lines a list of records, whatever the answer held there.
+ * Undefined for an answer that is no record.
+ */
+export function readProductOrder(data: unknown): ProductOrder | undefined {
+  const row = recordOf(data)
+  if (!row) return undefined
+  return { ...row, id: scalarOf(row.id) ?? '', attach: listOf(row.attach, readOrderLine) }
+}
+
+/** A line of an order as the evaluation line list receives it. */
+export interface EvaluateLineRow {
+  productOrderAttachId: Id
+  productOrderId: Id
+  /** Below 2: not evaluated yet; 2 or more: evaluated. */
+  evaluation_state?: number | string
+  pic?: string
+  title?: string
+  specification_type?: string
+  price?: number | string
+  [key: string]: unknown
+}
+
+/** The lines of an evaluation list page; a line without its attachment id cannot be evaluated and is left out. */
+export function readEvaluateLines(data: unknown): EvaluateLineRow[] {
+  return rowsOf(data).flatMap((row) => {
+    const productOrderAttachId = scalarOf(row.productOrderAttachId)
+    if (productOrderAttachId === undefined) return []
+    return [
+      {
+        ...row,
+        productOrderAttachId,
+        productOrderId: scalarOf(row.productOrderId) ?? '',
+        evaluation_state: scalarOf(row.evaluation_state),
+        pic: textOf(row.pic),
+        title: textOf(row.title),
+        specification_type: textOf(row.specification_type),
+        price: scalarOf(row.price),
+      },
+    ]
+  })
+}
+
 /** Mall orders: creation, checkout, payment hand-off, after-sale and evaluation. */
 export const productOrder = {
   addProductOrderByProduct: (args: AddProductOrderArgs) =>
@@ -79,14 +129,14 @@ export const productOrder = {
   orderToPay: (args: OrderToPayArgs) => post<OrderToPay>('/v1/productOrder/orderToPay', args),
   /** From the order list and detail: the same path as `orderToPay`, with the paying-again keys. */
   productOrderorderToPay: (args: PayAgainArgs) => post<OrderToPay>('/v1/productOrder/orderToPay', args),
-  canceOrder: (args: ProductOrderIdArgs) => post('/v1/productOrder/canceOrder', args),
-  signProductOrder: (args: ProductOrderIdArgs) => post('/v1/productOrder/signProductOrder', args),
-  deteleOrder: (args: ProductOrderIdArgs) => post('/v1/productOrder/deteleOrder', args),
+  canceOrder: (args: ProductOrderIdArgs) => post<Ack>('/v1/productOrder/canceOrder', args),
+  signProductOrder: (args: ProductOrderIdArgs) => post<Ack>('/v1/productOrder/signProductOrder', args),
+  deteleOrder: (args: ProductOrderIdArgs) => post<Ack>('/v1/productOrder/deteleOrder', args),
   /** The outcome is the `code` inside `data`, not the body's own. */
   applyRefund: (args: ApplyRefundArgs) =>
     post<{ code: number; [key: string]: unknown }>('/v1/productOrder/applyRefund', args),
   getProductAttach: (query: ProductAttachArgs) => get<OrderLine>('/v1/productOrder/getProductAttach', query),
-  addProductOrderEvaluate: (args: AddEvaluateArgs) => post('/v1/productOrder/addProductOrderEvaluate', args),
+  addProductOrderEvaluate: (args: AddEvaluateArgs) => post<Ack>('/v1/productOrder/addProductOrderEvaluate', args),
   getProductOrderEvaluate: (query: ScrollerArgs) => get<OrderLine[]>('/v1/productOrder/getProductOrderEvaluate', query),
   getProductEvaluate: (query: ScrollerArgs) => get<Row[]>('/v1/productOrderEvaluate/getProductEvaluate', query),
 }

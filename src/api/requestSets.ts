@@ -3,8 +3,8 @@
 // theirs to decide. Several names repeat catalogue operations or store actions with another path: the sets stay
 // separate objects so that nothing shadows the catalogue.
 import { get, post } from '@/request'
-import type { AnyArgs, CourseRun, Id, NoArgs, Row } from '@/types/api'
-import { recordOf, scalarOf, textOf } from './read'
+import type { Ack, AnyArgs, CourseRun, Id, NoArgs, Row, UnfixedData } from '@/types/api'
+import { numberOf, recordOf, rowsOf, scalarOf, textOf } from './read'
 
 export interface BindWechatAccountArgs {
   type: 'bind' | 'unbind'
@@ -67,10 +67,29 @@ export interface PayBill {
 
 export const userRequests = {
   getWechatInfo: (args?: NoArgs) => post<{ nickname?: string }>('/v1/user/getWechatInfo', args),
-  bindWechatAccount: (args: BindWechatAccountArgs) => post('/v1/user/bindWechatAccount', args),
-  logout: (args?: NoArgs) => post('/v1/user/logout', args),
-  register: (args?: AnyArgs) => post('/v1/user/register', args),
-  slogin: (args?: AnyArgs) => post('/v1/user/login', args),
+  bindWechatAccount: (args: BindWechatAccountArgs) => post<Ack>('/v1/user/bindWechatAccount', args),
+  logout: (args?: NoArgs) => post<Ack>('/v1/user/logout', args),
+  register: (args?: AnyArgs) => post<UnfixedData>('/v1/user/register', args),
+  slogin: (args?: AnyArgs) => post<UnfixedData>('/v1/user/login', args),
+}
+
+/** One release of the version history: `createtime` in seconds as sent, `content` its notes as server HTML. */
+export interface VersionRelease {
+  id: Id
+  version: string
+  createtime: number | string
+  content: string
+}
+
+/** The version history; undefined for an answer that holds no list. A release without an id keeps its place. */
+export function readVersionReleases(data: unknown): VersionRelease[] | undefined {
+  if (!Array.isArray(data)) return undefined
+  return rowsOf(data).map((entry, at) => ({
+    id: scalarOf(entry.id) ?? at,
+    version: textOf(entry.version),
+    createtime: scalarOf(entry.createtime) ?? '',
+    content: typeof entry.content === 'string' ? entry.content : '',
+  }))
 }
 
 export const versionRequests = {
@@ -81,52 +100,52 @@ export const versionRequests = {
 
 export const orderRequests = {
   createOrder: (args: CreateOrderArgs) => post<{ order_id: Id }>('/v1/order/create', args),
-  getOrderList: (args?: AnyArgs) => post('/v1/order/index', args),
-  getOrderDetail: (args?: AnyArgs) => post('/v1/order/detail', args),
+  getOrderList: (args?: AnyArgs) => post<UnfixedData>('/v1/order/index', args),
+  getOrderDetail: (args?: AnyArgs) => post<UnfixedData>('/v1/order/detail', args),
 }
 
 export const cartRequests = {
   getCartItems: (args: CartItemsArgs) => post<Row[]>('/v1/cart/getCartItems', args),
-  addCart: (args?: AnyArgs) => post('/v1/cart/add', args),
-  getCartList: (args?: AnyArgs) => post('/v1/cart/index', args),
-  delCart: (args?: AnyArgs) => post('/v1/cart/del', args),
-  setCart: (args?: AnyArgs) => post('/v1/cart/set', args),
-  clearCart: (args?: AnyArgs) => post('/v1/cart/clear', args),
+  addCart: (args?: AnyArgs) => post<UnfixedData>('/v1/cart/add', args),
+  getCartList: (args?: AnyArgs) => post<UnfixedData>('/v1/cart/index', args),
+  delCart: (args?: AnyArgs) => post<UnfixedData>('/v1/cart/del', args),
+  setCart: (args?: AnyArgs) => post<UnfixedData>('/v1/cart/set', args),
+  clearCart: (args?: AnyArgs) => post<UnfixedData>('/v1/cart/clear', args),
 }
 
 export const addressRequests = {
   getDefaultAddress: (args?: NoArgs) => post<Row | null>('/v1/address/getDefaultAddress', args),
-  getAddressList: (args?: AnyArgs) => post('/v1/address/index', args),
-  addAddress: (args?: AnyArgs) => post('/v1/address/add', args),
-  editAddress: (args?: AnyArgs) => post('/v1/address/edit', args),
-  delAddress: (args?: AnyArgs) => post('/v1/address/del', args),
-  getAddressInfo: (args?: AnyArgs) => post('/v1/address/detail', args),
+  getAddressList: (args?: AnyArgs) => post<UnfixedData>('/v1/address/index', args),
+  addAddress: (args?: AnyArgs) => post<UnfixedData>('/v1/address/add', args),
+  editAddress: (args?: AnyArgs) => post<UnfixedData>('/v1/address/edit', args),
+  delAddress: (args?: AnyArgs) => post<UnfixedData>('/v1/address/del', args),
+  getAddressInfo: (args?: AnyArgs) => post<UnfixedData>('/v1/address/detail', args),
 }
 
 export const goodsRequests = {
   getGoodsDetail: (args: GoodsIdArgs) => post<Row>('/v1/goods/detail', args),
-  getGoodsList: (args?: AnyArgs) => post('/v1/goods/index', args),
-  setFavorite: (args?: AnyArgs) => post('/v1/goods/setFavorite', args),
-  getFavorite: (args?: AnyArgs) => post('/v1/goods/favorite', args),
-  getSeckillist: (args?: AnyArgs) => post('/v1/goods/seckillist', args),
+  getGoodsList: (args?: AnyArgs) => post<UnfixedData>('/v1/goods/index', args),
+  setFavorite: (args?: AnyArgs) => post<UnfixedData>('/v1/goods/setFavorite', args),
+  getFavorite: (args?: AnyArgs) => post<UnfixedData>('/v1/goods/favorite', args),
+  getSeckillist: (args?: AnyArgs) => post<UnfixedData>('/v1/goods/seckillist', args),
 }
 
 export const indexRequests = {
-  getSmsCode: (args: SmsCodeArgs) => post('/v1/sms/send', args),
+  getSmsCode: (args: SmsCodeArgs) => post<Ack>('/v1/sms/send', args),
   getProtocol: (args: ProtocolArgs) => post<{ value: string }>('/v1/index/getProtocol', args),
-  getAdvertising: (args?: AnyArgs) => post('/v1/index/getAdvertising', args),
-  getSeckillTimes: (args?: AnyArgs) => post('/v1/goods/getSeckillTimes', args),
-  getSeckillGoods: (args?: AnyArgs) => post('/v1/goods/getSeckillGoods', args),
-  getNotice: (args?: AnyArgs) => post('/v1/index/getNotice', args),
-  getNoticeCategory: (args?: AnyArgs) => post('/v1/index/getNoticeCategory', args),
-  getMerchantsMenu: (args?: AnyArgs) => post('/v1/index/getMenu', args),
-  getRoleGradeDictionary: (query?: AnyArgs) => get('/v1/dictionary/getRoleGradeDictionary', query),
+  getAdvertising: (args?: AnyArgs) => post<UnfixedData>('/v1/index/getAdvertising', args),
+  getSeckillTimes: (args?: AnyArgs) => post<UnfixedData>('/v1/goods/getSeckillTimes', args),
+  getSeckillGoods: (args?: AnyArgs) => post<UnfixedData>('/v1/goods/getSeckillGoods', args),
+  getNotice: (args?: AnyArgs) => post<UnfixedData>('/v1/index/getNotice', args),
+  getNoticeCategory: (args?: AnyArgs) => post<UnfixedData>('/v1/index/getNoticeCategory', args),
+  getMerchantsMenu: (args?: AnyArgs) => post<UnfixedData>('/v1/index/getMenu', args),
+  getRoleGradeDictionary: (query?: AnyArgs) => get<UnfixedData>('/v1/dictionary/getRoleGradeDictionary', query),
 }
 
 export const accountRequests = {
-  resetPassword: (args: AccountResetPasswordArgs) => post('/v1/user/resetpwd', args),
-  getUserStaff: (args?: AnyArgs) => post('/v1/user/index', args),
-  getUserInfo: (query?: AnyArgs) => get('/v1/user/getUserInfo', query),
+  resetPassword: (args: AccountResetPasswordArgs) => post<Ack>('/v1/user/resetpwd', args),
+  getUserStaff: (args?: AnyArgs) => post<UnfixedData>('/v1/user/index', args),
+  getUserInfo: (query?: AnyArgs) => get<UnfixedData>('/v1/user/getUserInfo', query),
 }
 
 export const courseRunRequests = {
@@ -137,7 +156,7 @@ export const courseRunRequests = {
 
 export const payRequests = {
   getPay: (query: GetPayArgs) => get<PayBill>('/v1/common/getPay', query),
-  payment: (args?: AnyArgs) => post('/v1/pay/gateway', args),
+  payment: (args?: AnyArgs) => post<UnfixedData>('/v1/pay/gateway', args),
 }
 
 export interface IncReadArgs {
@@ -146,7 +165,7 @@ export interface IncReadArgs {
 
 /** The document library counts a read before the document is fetched. */
 export const documentRequests = {
-  incRead: (args: IncReadArgs) => post('/v3/fileDoc/incRead', args),
+  incRead: (args: IncReadArgs) => post<Ack>('/v3/fileDoc/incRead', args),
 }
 
 /** The older address editor's form, sent whole under `data`. */
@@ -167,6 +186,22 @@ export interface OlderAddressIdArgs {
 export interface OlderAddressEditArgs {
   data: OlderAddressForm
 }
+/** The older editor's address as the server writes it: the receiver under `sh_` names. */
+export interface OlderAddressRecord {
+  sh_name?: string
+  sh_phone?: string
+  address?: string
+  /** "1" the default address. */
+  type?: Id
+  province?: Id
+  city?: Id
+  district?: Id
+  province_name?: string
+  city_name?: string
+  district_name?: string
+  [key: string]: unknown
+}
+
 /** An address of the older editor: its form fields and the names of its region. */
 export interface OlderAddress extends Omit<OlderAddressForm, 'id'> {
   province_name: string
@@ -176,8 +211,8 @@ export interface OlderAddress extends Omit<OlderAddressForm, 'id'> {
 
 /** The two paths of the older address editor, which carry no version. */
 export const olderAddressRequests = {
-  getAddressInfo: (args: OlderAddressIdArgs) => post('/address/info', args),
-  editAddress: (args: OlderAddressEditArgs) => post('/address/edit', args),
+  getAddressInfo: (args: OlderAddressIdArgs) => post<OlderAddressRecord>('/address/info', args),
+  editAddress: (args: OlderAddressEditArgs) => post<Ack>('/address/edit', args),
 }
 
 /** The older editor's address; undefined when the answer holds none. A region code not sent is 0. */
@@ -195,5 +230,75 @@ export function readOlderAddress(data: unknown): OlderAddress | undefined {
     province_name: textOf(row.province_name),
     city_name: textOf(row.city_name),
     district_name: textOf(row.district_name),
+  }
+}
+
+// ---- The older checkout ----
+
+/** A line of the older checkout: what it shows and what its total is made of (yuan as sent). */
+export interface OlderOrderLine {
+  key: Id
+  pic: string
+  title: string
+  price: number
+  numbers: number
+  /** "1" free shipping, "0" not. */
+  shipping_free: string
+}
+
+/**
+ * The one product of the older checkout: its first picture and the price of the chosen specification
+ * (`info` entry by `id`; none found is 0). Undefined for an answer that is no record.
+ */
+export function readOlderGoods(data: unknown, skuId: string, numbers: number): OlderOrderLine | undefined {
+  const row = recordOf(data)
+  if (!row) return undefined
+  const sku = rowsOf(row.info).find((entry) => String(entry.id) === skuId)
+  return {
+    key: scalarOf(row.id) ?? '',
+    pic: textOf(rowsOf(row.images)[0]?.src),
+    title: textOf(row.title),
+    price: numberOf(sku?.discount),
+    numbers,
+    shipping_free: textOf(row.shipping_free),
+  }
+}
+
+/** The chosen cart lines of the older checkout; undefined for an answer that holds no list. */
+export function readOlderCartLines(data: unknown): OlderOrderLine[] | undefined {
+  if (!Array.isArray(data)) return undefined
+  return rowsOf(data).map((line, at) => ({
+    key: scalarOf(line.id) ?? at,
+    pic: textOf(line.pic),
+    title: textOf(line.title),
+    price: numberOf(line.discount),
+    numbers: numberOf(line.numbers),
+    shipping_free: textOf(line.shipping_free),
+  }))
+}
+
+/** The default address of the older checkout as its address block shows it. */
+export type OlderDefaultAddress = {
+  id: Id
+  username: string
+  mobile: string
+  province_name: string
+  city_name: string
+  district_name: string
+  address: string
+}
+
+/** The default address; undefined when the answer holds none. */
+export function readOlderDefaultAddress(data: unknown): OlderDefaultAddress | undefined {
+  const row = recordOf(data)
+  if (!row) return undefined
+  return {
+    id: scalarOf(row.id) ?? '',
+    username: textOf(row.username),
+    mobile: textOf(row.mobile),
+    province_name: textOf(row.province_name),
+    city_name: textOf(row.city_name),
+    district_name: textOf(row.district_name),
+    address: textOf(row.address),
   }
 }

@@ -13,6 +13,14 @@ export interface SignMonthArgs {
   month: string
 }
 
+/** A day of the month's check-ins: `day` is year, month and two-digit day joined by hyphens ("2024-3-05"). */
+export interface SignDayRecord {
+  day?: string
+  [key: string]: unknown
+}
+/** null while today's check-in is not done; any other value once it is. */
+export type SignedTodayMark = unknown
+
 /** Progress of a chance is `sign_record_count` / `activate_number`. */
 export interface SignChance {
   sign_record_count?: number | string
@@ -26,11 +34,7 @@ export interface SignChance {
 
 /** The month's check-in days as the server writes them ("2024-3-05"). */
 export function readSignDays(data: unknown): string[] {
-  if (!Array.isArray(data)) return []
-  return data.flatMap((row: unknown) => {
-    const day = typeof row === 'object' && row !== null ? (row as { day?: unknown }).day : undefined
-    return typeof day === 'string' ? [day] : []
-  })
+  return rowsOf(data).flatMap((row) => (typeof row.day === 'string' ? [row.day] : []))
 }
 
 /** Whether today's check-in is done: anything but null or absent is done (0 included). */
@@ -46,8 +50,7 @@ export function readStreak(data: unknown): number {
 
 /** The text a check-in answer carries: the server writes `msg` here, some answers `message`. */
 export function readAnswerMessage(body: unknown): string {
-  if (typeof body !== 'object' || body === null) return ''
-  const { msg, message } = body as { msg?: unknown; message?: unknown }
+  const { msg, message } = recordOf(body) ?? {}
   return typeof msg === 'string' && msg !== '' ? msg : typeof message === 'string' ? message : ''
 }
 

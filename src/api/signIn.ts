@@ -2,6 +2,7 @@ import { get, post } from '@/request'
 import type { RequestOptions } from '@/request'
 import type { UserInfo } from '@/types'
 import type {
+  Ack,
   AnyArgs,
   EnrolmentMember,
   Id,
@@ -11,6 +12,7 @@ import type {
   ReferrerCard,
   RegionFields,
   Row,
+  UnfixedData,
 } from '@/types/api'
 
 /** The phone's operating-system name, as sign-in and registration send it. */
@@ -101,12 +103,12 @@ export const signIn = {
   login: (args: LoginArgs) => post<UserInfo>('/v1/Token/login', args),
   verifyCodeLogin: (args: VerifyCodeLoginArgs) => post<UserInfo>('/v1/Token/verifyCodeLogin', args),
   xcxLogin: (args: XcxLoginArgs) => post<UserInfo>('/v1/token/xcxlogin', args),
-  loginOrRegisterByCode: (args?: AnyArgs) => post('/v1/shopMember/loginOrRegisterByCode', args),
-  getLoginCode: (query?: AnyArgs) => get('/v1/shopMember/getLoginCode', query),
+  loginOrRegisterByCode: (args?: AnyArgs) => post<UnfixedData>('/v1/shopMember/loginOrRegisterByCode', args),
+  getLoginCode: (query?: AnyArgs) => get<UnfixedData>('/v1/shopMember/getLoginCode', query),
   getLoginCodeWithMachineCode: (query: TelArgs) =>
     get<LoginCodeKind>('/v1/shopMember/getLoginCodeWithMachineCode', query),
   /** Code 201: the picture code was wrong and a new one is needed. */
-  getRegisterCode: (query: GetRegisterCodeArgs) => get('/v1/shopMember/getRegisterCode', query),
+  getRegisterCode: (query: GetRegisterCodeArgs) => get<Ack>('/v1/shopMember/getRegisterCode', query),
   registerByCode: (args: RegisterByCodeArgs) => post<UserInfo>('/v1/shopMember/registerByCode', args),
   registerNotVerifyTel: (args: RegisterNotVerifyTelArgs, options?: RequestOptions) =>
     post<UserInfo>('/v1/shopMember/registerNotVerifyTel', args, options),
@@ -114,21 +116,21 @@ export const signIn = {
   checkIfTelRegistered: (query: TelArgs, options?: RequestOptions) =>
     get<number | string>('/v1/shopMember/checkIfTelRegistered', query, options),
   getMemberInfoByMemberId: (query?: AnyArgs, options?: RequestOptions) =>
-    get('/v1/shopMember/getMemberInfoByMemberId', query, options),
+    get<UnfixedData>('/v1/shopMember/getMemberInfoByMemberId', query, options),
   getShopMemberAndPidInfoByTel: (query: TelArgs) =>
     get<EnrolmentMember>('/v1/shopMember/getShopMemberAndPidInfoByTel', query),
   /** Code 201: nobody has that number or code. */
   getPidInfo: (args: GetPidInfoArgs) => post<ReferrerCard>('/v1/shopMember/getPidInfo', args),
-  trueName: (args: TrueNameArgs) => post('/v1/shopMember/trueName', args),
+  trueName: (args: TrueNameArgs) => post<Ack>('/v1/shopMember/trueName', args),
   autoGetPhoneNumberLogin: (args: EncryptedDataArgs) => post<UserInfo>('/v1/shopMember/autoGetPhoneNumberLogin', args),
   /** Texts a code to the logged-in member's own phone. */
-  getResetPasswordCode: (query?: NoArgs) => get('/v1/shopMember/getResetPasswordCode', query),
-  verifyResetPasswordCode: (args: CodeArgs) => post('/v1/shopMember/verifyResetPasswordCode', args),
-  resetPassword: (args: ResetPasswordArgs) => post('/v1/shopMember/resetPassword', args),
+  getResetPasswordCode: (query?: NoArgs) => get<Ack>('/v1/shopMember/getResetPasswordCode', query),
+  verifyResetPasswordCode: (args: CodeArgs) => post<Ack>('/v1/shopMember/verifyResetPasswordCode', args),
+  resetPassword: (args: ResetPasswordArgs) => post<Ack>('/v1/shopMember/resetPassword', args),
   getSearchSupper: (query: SearchSupperArgs) => get<Row[]>('/v3/shopMember/search_member', query),
-  updateSupper: (args: UpdateSupperArgs) => post('/v3/shopMember/updateShopMemberPid', args),
+  updateSupper: (args: UpdateSupperArgs) => post<Ack>('/v3/shopMember/updateShopMemberPid', args),
   entry: (query?: NoArgs) => get<ImageCode>('/v1/ImageVerify/entry', query),
-  updateUserInfoAuth: (args: UpdateUserInfoAuthArgs) => post('/v1/xcx/updateUserInfoAuth', args),
+  updateUserInfoAuth: (args: UpdateUserInfoAuthArgs) => post<Ack>('/v1/xcx/updateUserInfoAuth', args),
   getPhoneNumber: (args: GetPhoneNumberArgs) => post<{ purePhoneNumber: string }>('/v1/xcx/getPhoneNumber', args),
   getIntroduces: (query: IntroducesArgs) => get<Introduce>('/v1/introduce/getIntroduces', query),
 }

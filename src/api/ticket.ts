@@ -1,5 +1,5 @@
-import type { Id, Paging } from '@/types/api'
-import { idOrEmpty, rowsOf, textOf, timeOf } from './read'
+import type { Id, MemberTicket, Paging } from '@/types/api'
+import { idOrEmpty, rowsOf, scalarOf, textOf, timeOf } from './read'
 
 export interface UsableListArgs {
   productOrderId: Id
@@ -103,4 +103,12 @@ export function readFreeVouchers(data: unknown): FreeVoucher[] {
 
 export function readFreeVoucherRecords(data: unknown): FreeVoucherRecord[] {
   return rowsOf(data).map((row) => ({ numbers: countOf(row.numbers), create_time: timeOf(row.create_time) }))
+}
+
+/** The member's tickets usable on an order; a ticket without an id cannot be chosen and is left out. */
+export function readMemberTickets(data: unknown): MemberTicket[] {
+  return rowsOf(data).flatMap((row) => {
+    const id = scalarOf(row.id)
+    return id === undefined ? [] : [{ ...row, id }]
+  })
 }

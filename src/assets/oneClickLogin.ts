@@ -1,6 +1,7 @@
 import { getSystemInfoSync, oneClickLogin as plugin } from '@/platform'
 import type { AndroidLoginScreen, ArgbColor, IosLoginScreen } from '@/platform'
 import { config } from '@/app/config'
+import { recordOf } from '@/common/read'
 
 const INIT_MS = 10000
 const PRE_LOGIN_MS = 5000
@@ -28,9 +29,8 @@ const OTHER_WAYS = '其他登录方式'
 
 /** What of a plug-in answer may be logged: its code, never its content. */
 function codeOf(answer: unknown): unknown {
-  return typeof answer === 'object' && answer !== null && 'code' in answer
-    ? (answer as { code: unknown }).code
-    : typeof answer
+  const fields = recordOf(answer)
+  return fields && 'code' in fields ? fields.code : typeof answer
 }
 
 /** The event `loginAuth` reports a signed-in member with; the token comes as the second value. */

@@ -3,7 +3,7 @@ import type { MediaPick } from '@/platform'
 import { api } from '@/api'
 import { config } from '@/app/config'
 import { isRefusal } from '@/request'
-import type { UploadToken } from '@/api/common'
+import { readUploadToken } from '@/api/common'
 
 /** What a screen hands the upload. */
 export interface UploadOptions {
@@ -57,12 +57,6 @@ function storageKey(prefix: string | undefined, type: string | undefined): strin
   const folder = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
   const number = Math.floor(now.getTime() / 1000) * 1000 + Math.floor(Math.random() * 1000)
   return `${prefix ?? ''}/${folder}/${number}-${randomPart()}${extensionOf(type)}`
-}
-
-function isUploadToken(data: unknown): data is UploadToken {
-  if (typeof data !== 'object' || data === null) return false
-  const { token, url } = data as Partial<UploadToken>
-  return typeof token === 'string' && token !== '' && typeof url === 'string'
 }
 
 function failed(): undefined {
@@ -124,8 +118,9 @@ export async function upImage(record: FileRecord, options: UploadOptions): Promi
     if (!isRefusal(e)) console.debug('upload: no token', e, '(assets/upload.ts)')
     return undefined
   }
-  if (answer.code !== 200 || !isUploadToken(answer.data)) return failed()
-  const { token, url } = answer.data
+  const upload = answer.code === 200 ? readUploadToken(answer.data) : undefined
+  if (!upload) return failed()
+  const { token, url } = upload
   const key = storageKey(options.prefix, record.type)
   if (!(await store(record, key, token))) return failed()
   const address = url + key

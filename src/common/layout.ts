@@ -1,16 +1,10 @@
 import type { CategoryDetail, LayoutBanner, LayoutIcon, LayoutSpecial } from '@/types/api'
-import { isRecord } from './guards'
+import { isRecord, scalarOf, textOf as text } from './read'
 
 // A layout is typed in by hand on the server, so any part of it may be missing or of another type.
 // The pages draw what can be drawn and leave the rest out rather than fail on it.
 
 type Loose = Record<string, unknown>
-
-/** A text field as a text: numbers are written out, anything else is empty. */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
 
 /** A picture address: only a text can be one. */
 function address(value: unknown): string {
@@ -18,9 +12,7 @@ function address(value: unknown): string {
 }
 
 /** A flag or code kept as sent (the link rule tells the number 1 from the text "1"); other types are dropped. */
-function code(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined
-}
+const code = scalarOf
 
 /** The records of a list; anything that is not a list has none. */
 export function recordsOf<T extends object = Loose>(value: unknown): T[] {

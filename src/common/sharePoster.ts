@@ -3,6 +3,7 @@ import { useStore } from '@/store'
 import { getPicUrl, WECHAT_AVATAR_HTTP_PREFIX } from '@/assets/utility'
 import { composePoster } from '@/common/posterComposer'
 import type { PosterLayer } from '@/common/posterComposer'
+import { recordOf, textOf } from '@/common/read'
 import type { PosterShareItem } from '@/components/share.types'
 
 export interface PosterArgs {
@@ -23,9 +24,8 @@ interface StoredMember {
 /** The member profile kept on the phone; empty texts for a missing or unreadable one. */
 function storedMember(): StoredMember {
   const stored = getStorageSync<unknown>('memberInfo')
-  const record = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {}
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-  return { avatarurl: text(record.avatarurl), promote_code: text(record.promote_code) }
+  const record = recordOf(stored) ?? {}
+  return { avatarurl: textOf(record.avatarurl), promote_code: textOf(record.promote_code) }
 }
 
 function hasId(item: PosterShareItem | null | undefined): item is PosterShareItem & { id: number | string } {

@@ -22,6 +22,10 @@ export function blankCertification(): CertificationForm {
   }
 }
 
+type FormKey = (typeof CERTIFICATION_FORM_KEYS)[number]
+/** Every field of the form holds text or a number: the form seen that way, to be filled key by key. */
+type FormFields = Record<FormKey, string | number>
+
 function field(value: unknown, fallback: string | number): string | number {
   return typeof value === 'string' || typeof value === 'number' ? value : fallback
 }
@@ -30,7 +34,7 @@ function field(value: unknown, fallback: string | number): string | number {
 export function certificationFrom(info: AuthInfo): CertificationForm {
   const form = blankCertification()
   if (typeof info.name !== 'string' || info.name === '') return form
-  const filled = form as unknown as Record<string, string | number>
+  const filled: FormFields = form
   for (const key of CERTIFICATION_FORM_KEYS) filled[key] = field(info[key], filled[key])
   return form
 }
@@ -40,7 +44,9 @@ export function certificationFrom(info: AuthInfo): CertificationForm {
  * the reviewer's notes or anything else the server keeps for itself.
  */
 export function certificationBody(form: CertificationForm, grade: Id | undefined): SaveAuthInfoArgs {
-  const body = Object.fromEntries(CERTIFICATION_FORM_KEYS.map((key) => [key, form[key]])) as unknown as SaveAuthInfoArgs
+  const body: SaveAuthInfoArgs = blankCertification()
+  const fields: FormFields = body
+  for (const key of CERTIFICATION_FORM_KEYS) fields[key] = form[key]
   if (grade !== undefined && grade !== '') body.role_grade = grade
   return body
 }

@@ -1,4 +1,4 @@
-import type { ContractTemplateRow, MemberContractRow } from '@/api/member'
+import type { ContractListRow } from '@/api/member'
 import type { Id } from '@/types/api'
 
 /** 0 待签订 (templates), 1 我的合同, 2 无效合同. */
@@ -14,19 +14,17 @@ export interface ContractMarker {
 const signed = (value: unknown) => Number(value) === 1
 
 /** The marker and the tap of a row, by tab. */
-export function contractMarker(tab: ContractTab, row: ContractTemplateRow | MemberContractRow): ContractMarker {
+export function contractMarker(tab: ContractTab, row: ContractListRow): ContractMarker {
   if (tab === 2) return { text: '查看', tone: 'green' }
   if (tab === 0) {
-    const template = row as ContractTemplateRow
-    const tplId = template.tpl_id ?? ''
-    return signed(template.status_b)
+    const tplId = row.tpl_id ?? ''
+    return signed(row.status_b)
       ? { text: '已签署', tone: 'green', open: { create: 0, tpl_id: tplId, id: row.id } }
       : { text: '去签署', tone: 'red', open: { create: 1, tpl_id: tplId, id: row.id } }
   }
-  const contract = row as MemberContractRow
-  const open = (create: 0 | 1) => ({ create, tpl_id: contract.template_id ?? '', id: row.id })
-  if (!signed(contract.status_b)) return { text: '去签署', tone: 'red', open: open(1) }
-  if (String(contract.member_id) === String(contract.member_id_b) || signed(contract.status_a)) {
+  const open = (create: 0 | 1) => ({ create, tpl_id: row.template_id ?? '', id: row.id })
+  if (!signed(row.status_b)) return { text: '去签署', tone: 'red', open: open(1) }
+  if (String(row.member_id) === String(row.member_id_b) || signed(row.status_a)) {
     return { text: '已签署', tone: 'green', open: open(0) }
   }
   return { text: '待签署', tone: 'green', open: open(1) }

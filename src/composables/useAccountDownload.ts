@@ -1,4 +1,5 @@
 import { hideLoading, network, showLoading, showModal, updater } from '@/platform'
+import { recordOf } from '@/api/read'
 
 const CLOSE_DELAY_MS = 600
 
@@ -26,7 +27,7 @@ async function download(url: string, onPercent: (percent: number) => void): Prom
   if (answer.status !== 200 || !answer.body) return { status: answer.status, path: '' }
   const total = Number(answer.headers.get('content-length')) || 0
   const reader = answer.body.getReader()
-  const chunks: Uint8Array[] = []
+  const chunks: Uint8Array<ArrayBuffer>[] = []
   let received = 0
   let reported = 0
   for (;;) {
@@ -41,11 +42,11 @@ async function download(url: string, onPercent: (percent: number) => void): Prom
     }
   }
   if (reported < 100) onPercent(100)
-  return { status: answer.status, path: URL.createObjectURL(new Blob(chunks as BlobPart[])) }
+  return { status: answer.status, path: URL.createObjectURL(new Blob(chunks)) }
 }
 
 function errorParts(e: unknown): { code: string; message: string } {
-  const { code, message } = (typeof e === 'object' && e !== null ? e : {}) as { code?: unknown; message?: unknown }
+  const { code, message } = recordOf(e) ?? {}
   return { code: String(code ?? ''), message: String(message ?? e) }
 }
 

@@ -6,7 +6,7 @@ import { $api } from '@/app/page'
 import { formatAddress } from '@/common/filters'
 import { keepRegion } from '@/composables/useAddressRegions'
 import type { RegionForm } from '@/composables/useAddressRegions'
-import type { AddMemberAddressArgs } from '@/api/address'
+import { readMemberAddress } from '@/api/address'
 import type { Id, MemberAddress, RegionSelection } from '@/types'
 
 const MOBILE = /^1[1-9][0-9]{9}$/
@@ -69,22 +69,23 @@ export function useAddressForm() {
   async function load(addressId: string): Promise<void> {
     id.value = addressId
     const [res] = await $api.awaitWrap(api.memberAddressById({ addressId }))
-    if (res?.code !== 200 || !res.data) return
-    fill(res.data)
+    if (res?.code !== 200) return
+    const record = readMemberAddress(res.data)
+    if (record) fill(record)
   }
 
   function fill(record: MemberAddress): void {
     id.value = record.id
-    title.value = String(record.title ?? '')
-    tel.value = String(record.tel ?? '')
-    address.value = String(record.address ?? '')
+    title.value = record.title
+    tel.value = record.tel
+    address.value = record.address
     isDefault.value = Number(record.is_default) === 1
-    const road = record.road as Id | null | undefined
+    const road = record.road
     region.value = {
       province: String(record.province ?? ''),
       city: String(record.city ?? ''),
       town: String(record.town ?? ''),
-      road: road === undefined || road === null ? null : String(road),
+      road: road === undefined ? null : String(road),
       province_title: String(record.province_title ?? ''),
       city_title: String(record.city_title ?? ''),
       town_title: String(record.town_title ?? ''),
@@ -107,8 +108,8 @@ export function useAddressForm() {
     try {
       // An absent street goes out as null, as the server has always taken it.
       const [res] = isEditing.value
-        ? await $api.awaitWrap(api.updateMemberAdress({ ...body, id: id.value } as MemberAddress))
-        : await $api.awaitWrap(api.addMemberAdress(body as AddMemberAddressArgs))
+        ? await $api.awaitWrap(api.updateMemberAdress({ ...body, id: id.value }))
+        : await $api.awaitWrap(api.addMemberAdress(body))
       if (res?.code !== 200) return
       isSaved = true
       $api.msg(`地址${isEditing.value ? '修改' : '添加'}成功`)

@@ -2,13 +2,11 @@ import { ref } from 'vue'
 import type { Ref } from 'vue'
 import { api } from '@/api'
 import { $api } from '@/app/page'
-import { recordsOf } from '@/common/layout'
-import type { Id, ProductCategory } from '@/types/api'
+import { readProductCategories, readSubCategories } from '@/api/product'
+import type { SubCategory } from '@/api/product'
+import type { ProductCategory } from '@/types/api'
 
-/** A sub-category tile: its picture is `show_pic`. */
-export interface SubCategory extends ProductCategory {
-  show_pic?: string
-}
+export type { SubCategory } from '@/api/product'
 
 /** Sub-categories by category id, kept for the whole run: every category page shows them from here. */
 const subCategoryCache = new Map<string, SubCategory[]>()
@@ -30,7 +28,7 @@ export function useCategoryTree() {
   async function load(): Promise<void> {
     const [res] = await $api.awaitWrap(api.getCategory())
     if (res?.code !== 200) return
-    const answered = recordsOf<ProductCategory>(res.data)
+    const answered = readProductCategories(res.data)
     if (answered.length === 0) return
     categories.value = answered
     await choose(answered[0])
@@ -46,9 +44,9 @@ export function useCategoryTree() {
     }
     // Until they come the column shows none, rather than the previous category's under this title.
     subCategories.value = []
-    const [res] = await $api.awaitWrap(api.getSubCategory({ productCategoryId: category.id as Id }))
+    const [res] = await $api.awaitWrap(api.getSubCategory({ productCategoryId: category.id }))
     if (res?.code !== 200) return
-    const answered = recordsOf<SubCategory>(res.data)
+    const answered = readSubCategories(res.data)
     subCategoryCache.set(key, answered)
     // A tap on another category meanwhile: this answer is kept for later, not shown under that one.
     if (String(current.value?.id) === key) subCategories.value = answered

@@ -9,7 +9,9 @@ import { isStreakReached, ticketOnLines } from './useCheckoutCoupon'
 import type { ChosenTicket } from './useCheckoutCoupon'
 import { useCheckoutSheet } from './useCheckoutSheet'
 import type { MemberTicket, OrderLine, ProductOrder } from '@/types'
-import { isRecord } from '@/common/guards'
+import { readProductOrder } from '@/api/productOrder'
+import { readMemberTickets } from '@/api/ticket'
+import { isRecord } from '@/api/read'
 
 /** 1 express delivery, 2 self-pickup at the own shop. */
 export type TransportType = 1 | 2
@@ -51,19 +53,20 @@ export function useCheckout() {
   async function loadOrder(): Promise<void> {
     const [res] = await $api.awaitWrap(api.getProductOrderById({ IsIntegralRepurchase: 2, productOrderId: orderId }))
     if (!res) return
-    if (!isRecord(res.data)) {
+    const answered = readProductOrder(res.data)
+    if (!answered) {
       if (res.code === 200) $api.msg(NO_PROPER_DATA)
       return
     }
-    order.value = res.data as ProductOrder
-    const payable = isAmount(res.data.pay_total_fee) ? res.data.pay_total_fee : 0
+    order.value = answered
+    const payable = isAmount(answered.pay_total_fee) ? answered.pay_total_fee : 0
     basePayable.value = payable
     payTotalFee.value = payable
   }
 
   async function loadTickets(): Promise<void> {
     const [res] = await $api.awaitWrap(api.getUsableList({ productOrderId: orderId }))
-    if (res?.code === 200 && Array.isArray(res.data)) tickets.value = res.data.filter(isRecord) as MemberTicket[]
+    if (res?.code === 200 && Array.isArray(res.data)) tickets.value = readMemberTickets(res.data)
   }
 
   async function chooseTicket(ticket: MemberTicket): Promise<void> {

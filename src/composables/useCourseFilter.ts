@@ -54,6 +54,18 @@ export interface CourseFilterOptions {
  * The filter bar of the course-run lists: the filter record the list sends, the chip labels, which entry
  * each popup marks, and the answers that fill the popups.
  */
+/** The filter's marks; '' is nothing chosen, `month` -1 no month. */
+interface CourseMarks {
+  sub: Id
+  status: Id
+  /** The province whose cities are shown. */
+  province: Id
+  city: Id
+  /** The province the chosen city belongs to. */
+  cityProvince: Id
+  month: number
+}
+
 export function useCourseFilter(options: CourseFilterOptions) {
   const filter = reactive<CourseRunFilter>({
     baseCategorySubId: '',
@@ -79,16 +91,7 @@ export function useCourseFilter(options: CourseFilterOptions) {
     (dictionary.list.offline_courses_apply_status ?? []).filter((entry) => Number(entry.value) > 2),
   )
 
-  const marks = reactive({
-    sub: '' as Id,
-    status: '' as Id,
-    /** The province whose cities are shown. */
-    province: '' as Id,
-    city: '' as Id,
-    /** The province the chosen city belongs to. */
-    cityProvince: '' as Id,
-    month: -1,
-  })
+  const marks = reactive<CourseMarks>({ sub: '', status: '', province: '', city: '', cityProvince: '', month: -1 })
   const markedCity = computed(() => (marks.province !== '' && marks.province === marks.cityProvince ? marks.city : ''))
 
   let spinTimer: ReturnType<typeof setTimeout> | undefined

@@ -1,4 +1,5 @@
 import { navigateTo, scanner } from '@/platform'
+import { recordOf } from '@/api/read'
 
 const SIGN_IN_PAGE = '/pages/offlineCourses/qrcodeSignIn'
 /** Course-run ids as the server hands them out: a positive whole number, or a short word of letters and digits. */
@@ -15,8 +16,9 @@ export function readCourseSignInCode(text: string): string | undefined {
   } catch {
     return undefined
   }
-  if (typeof code !== 'object' || code === null || Array.isArray(code)) return undefined
-  const { scan_type: scanType, id } = code as { scan_type?: unknown; id?: unknown }
+  const fields = recordOf(code)
+  if (!fields) return undefined
+  const { scan_type: scanType, id } = fields
   if (scanType !== 1) return undefined
   if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? String(id) : undefined
   return typeof id === 'string' && SERVER_ID.test(id) ? id : undefined

@@ -1,22 +1,12 @@
 import { navigateTo } from '@/platform'
 import { $api } from '@/app/page'
 import { dateFormat } from '@/common/filters'
-import type { DateValue } from '@/common/filters'
+import { rowsOf, scalarOf, textOf } from '@/api/read'
+import type { EvaluateLineRow } from '@/api/productOrder'
 import { imgs } from '@/static/imgs'
-import type { Id, Row } from '@/types'
+import type { Row } from '@/types'
 
-/** A line of an order as the evaluation line list receives it. */
-export interface EvaluateLineRow {
-  productOrderAttachId: Id
-  productOrderId: Id
-  /** Below 2: not evaluated yet; 2 or more: evaluated. */
-  evaluation_state?: number | string
-  pic?: string
-  title?: string
-  specification_type?: string
-  price?: number | string
-  [key: string]: unknown
-}
+export type { EvaluateLineRow } from '@/api/productOrder'
 
 /** A review as the product's review list shows it: every fallback already applied. */
 export interface ShownReview {
@@ -27,22 +17,16 @@ export interface ShownReview {
   pictures: string[]
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const when = (value: unknown): DateValue => (typeof value === 'string' || typeof value === 'number' ? value : undefined)
-
 /** A review row of the server as the member sees it; a review without a name or avatar stays anonymous. */
 export function shownReview(row: Row): ShownReview {
-  const pictures = Array.isArray(row.pic)
-    ? row.pic.flatMap((entry: unknown) => {
-        const pic = typeof entry === 'object' && entry !== null ? (entry as { pic?: unknown }).pic : undefined
-        return typeof pic === 'string' && pic !== '' ? [pic] : []
-      })
-    : []
+  const pictures = rowsOf(row.pic)
+    .map((entry) => textOf(entry.pic))
+    .filter((pic) => pic !== '')
   return {
-    avatar: text(row.avatarurl) || imgs.default_portrait,
-    nickname: text(row.nickname) || '神秘用户',
-    time: dateFormat(when(row.create_time), 'YYYY-MM-DD HH:mm:ss'),
-    detail: text(row.detail),
+    avatar: textOf(row.avatarurl) || imgs.default_portrait,
+    nickname: textOf(row.nickname) || '神秘用户',
+    time: dateFormat(scalarOf(row.create_time), 'YYYY-MM-DD HH:mm:ss'),
+    detail: textOf(row.detail),
     pictures,
   }
 }

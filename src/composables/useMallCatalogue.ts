@@ -3,7 +3,8 @@ import type { Ref } from 'vue'
 import { api } from '@/api'
 import { $api } from '@/app/page'
 import { config } from '@/app/config'
-import { recordsOf } from '@/common/layout'
+import { readProductRows } from '@/api/product'
+import { rowsOf, textOf } from '@/api/read'
 import type { CategoryDetail, CategoryGoods, Product, Row } from '@/types/api'
 
 /** A category as the mall tab draws it: a title and its products, always a list. */
@@ -23,10 +24,10 @@ export interface MallSectionsExpose {
 /** The categories of an answer; anything that is not a list of categories is no answer. */
 export function categoriesOf(data: unknown): MallCategory[] | undefined {
   if (!Array.isArray(data)) return undefined
-  return recordsOf<CategoryGoods>(data).map((category) => ({
+  return rowsOf(data).map((category) => ({
     ...category,
-    title: typeof category.title === 'string' ? category.title : String(category.title ?? ''),
-    children: recordsOf<Product>(category.children),
+    title: textOf(category.title),
+    children: readProductRows(category.children),
   }))
 }
 
@@ -47,7 +48,7 @@ export function useMallCatalogue() {
     })
     const goods = search('')
     void $api.awaitWrap(api.getCatBrand()).then(([res]) => {
-      if (res?.code === 200) brands.value = recordsOf(res.data)
+      if (res?.code === 200) brands.value = rowsOf(res.data)
     })
     return goods
   }

@@ -3,7 +3,7 @@ import { navigateTo, onHide, onShow, showModal } from '@/platform'
 import { api } from '@/api'
 import { readCertification, readMeWallet, readServiceIcons } from '@/api/member'
 import type { MeWallet, ServiceIcon } from '@/api/member'
-import { numberOrNull } from '@/api/read'
+import { numberOrNull, recordOf } from '@/api/read'
 import { $api } from '@/app/page'
 import { config } from '@/app/config'
 import { saveReturnUrlAndType } from '@/assets/returnUrl'
@@ -62,7 +62,7 @@ export function useMeTab() {
   async function refreshProfile(): Promise<void> {
     const [profile, , failure] = await $api.awaitWrap(api.getMemberInfo())
     if (failure !== undefined) return // the common client has already reacted
-    const id = (profile as { id?: unknown } | null | undefined)?.id
+    const id = recordOf(profile)?.id
     if (id === undefined || id === null || id === '') {
       clear()
       return

@@ -122,9 +122,9 @@ export function useOrderActions(place: OrderPlace, changed: () => void) {
       const [res] = await $api.awaitWrap(
         api.productOrderorderToPay({
           orderId: order.id,
-          transportType: order.transport_type as Id,
+          transportType: order.transport_type,
           // Sent as the record has it, none included: the server reads a missing one as a mall order.
-          scene_type: (place === 'list' ? order.scene_type : 1) as Id,
+          scene_type: place === 'list' ? order.scene_type : 1,
         }),
       )
       if (res?.code === 200 && res.data) await redirectTo(`/pages/pay/pay?${toQueryString(res.data)}`)

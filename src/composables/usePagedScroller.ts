@@ -3,6 +3,7 @@ import { api } from '@/api'
 import type { ApiName } from '@/api'
 import type { ApiResponse } from '@/types'
 import type { Row } from '@/types/api'
+import { recordOf } from '@/api/read'
 
 /** What one page request sends: the owner's keys plus the paging, which always wins. */
 export type PageParams = Record<string, unknown> & { pageNumber: number; pageSize: number }
@@ -31,8 +32,8 @@ export function findListCall(name: ListName): ListCall | undefined {
  */
 export function rowsOf(data: unknown): Row[] {
   if (data === null || data === undefined) return []
-  const rows =
-    typeof data === 'object' && !Array.isArray(data) && 'list' in data ? ((data as { list: unknown }).list ?? []) : data
+  const fields = recordOf(data)
+  const rows = fields && 'list' in fields ? (fields.list ?? []) : data
   if (!Array.isArray(rows)) throw new TypeError('the answer holds no list of rows')
   return rows as Row[]
 }

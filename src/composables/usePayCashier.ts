@@ -14,7 +14,9 @@ import {
 } from '@/platform'
 import type { PageQuery } from '@/platform'
 import { api, payRequests } from '@/api'
-import type { CreatePayParamsArgs, OnlinePayParams } from '@/api/pay'
+import { readBalancePayId, readOnlinePayParams } from '@/api/pay'
+import type { CreatePayParamsArgs } from '@/api/pay'
+import { recordOf } from '@/api/read'
 import type { PayBill } from '@/api/requestSets'
 import { $api } from '@/app/page'
 import { $constant } from '@/app/constant'
@@ -36,8 +38,9 @@ const RESULT_DELAY_MS = 600
  * amounts of at least 0. An amount beyond that is not paid on, however it came to be.
  */
 function isBill(data: unknown): data is PayBill {
-  if (typeof data !== 'object' || data === null) return false
-  const { next_pay_total: due, integration } = data as PayBill
+  const bill = recordOf(data)
+  if (!bill) return false
+  const { next_pay_total: due, integration } = bill
   if (readAmount(due) === undefined) return false
   return (
     integration === undefined || integration === null || integration === '' || readAmount(integration) !== undefined
@@ -45,7 +48,7 @@ function isBill(data: unknown): data is PayBill {
 }
 
 function refusalMessage(failure: unknown): string {
-  const body = isRefusal(failure) ? (failure.data as { message?: unknown } | null) : null
+  const body = isRefusal(failure) ? recordOf(failure.data) : undefined
   return typeof body?.message === 'string' ? body.message : ''
 }
 
@@ -105,7 +108,7 @@ export function usePayCashier() {
     void loadBill(true)
   }
 
-  function openResult(bill: CashierBill, payId: Id | undefined, type: number, payMoney: number): void {
+  function openResult(bill: CashierBill | undefined, payId: Id | undefined, type: number, payMoney: number): void {
     void redirectTo(`${PAY_SUCCESS}?${toQueryString({ ...bill, pay_id: payId, type, payMoney })}`)
   }
 
@@ -124,7 +127,7 @@ export function usePayCashier() {
     }
     body.payMoney = subtractYuan(due, payMoney)
     if (!payWays.onlinePay || body.payMoney <= 0) {
-      openResult(bill, res.data as Id, 2, due)
+      openResult(bill, readBalancePayId(res.data), 2, due)
       return 'settled'
     }
     $api.msg('奖学金扣减成功')
@@ -140,8 +143,8 @@ export function usePayCashier() {
       : { ...body, type, appid: $constant.payment.weixin.appid }
     const res = await askPayment(args)
     if (res?.code !== 200 || !res.data) return false
-    const params = res.data as OnlinePayParams
-    if (typeof params !== 'object' || typeof params.orderInfo !== 'string' || params.orderInfo === '') {
+    const params = readOnlinePayParams(res.data)
+    if (!params) {
       $api.msg('未获取到支付信息，请稍后重试')
       return false
     }
@@ -158,7 +161,7 @@ export function usePayCashier() {
     }
     $api.msg('支付成功')
     // Read now: the result page shows the bill as it stood before this step.
-    const bill = query.value as CashierBill
+    const bill = query.value
     const payMoney = Number(args.payMoney)
     later(() => openResult(bill, params.pay_id, type, payMoney), RESULT_DELAY_MS)
     return true

@@ -4,8 +4,8 @@ import { navigateTo, onUnload, showToast } from '@/platform'
 import { $api } from '@/app/page'
 import { getFileType } from '@/assets/utility'
 import type { PurchaseLine, RepurchaseArgs } from '@/api/cart'
-import { isProductId as isId, readProduct } from '@/api/product'
-import type { BaseCollectArgs, ProductDetailArgs } from '@/api/product'
+import { isProductId as isId, readCollectFlag, readProduct } from '@/api/product'
+import type { BaseCollectArgs, CollectFlag, ProductDetailArgs } from '@/api/product'
 import { isRecord } from '@/api/read'
 import type { AddProductOrderArgs } from '@/api/productOrder'
 import type { ApiResponse, MemberInfo, Product, ProductOrder, ProductSpecification } from '@/types'
@@ -16,7 +16,7 @@ export interface ProductCatalogue {
   getSumCart(query: RepurchaseArgs): Promise<ApiResponse<number | string>>
   addCart(args: PurchaseLine): Promise<ApiResponse<unknown>>
   addProductOrderByProduct(args: AddProductOrderArgs): Promise<ApiResponse<ProductOrder>>
-  addBaseCollect(args: BaseCollectArgs): Promise<ApiResponse<unknown>>
+  addBaseCollect(args: BaseCollectArgs): Promise<ApiResponse<CollectFlag>>
 }
 
 /** The product specification sheet: closed, open, or sliding away. */
@@ -222,7 +222,7 @@ export function useProductPage(catalogue: ProductCatalogue, tapGuard: TapGuard, 
     const [res] = await $api.awaitWrap(
       catalogue.addBaseCollect({ sourceId: product.value.id, sourceType: PRODUCT_SOURCE }),
     )
-    if (res?.code === 200) product.value = { ...product.value, productCollect: res.data as Product['productCollect'] }
+    if (res?.code === 200) product.value = { ...product.value, productCollect: readCollectFlag(res.data) }
   }
 
   const guard = <F extends () => void>(action: F) =>

@@ -405,3 +405,12 @@ export interface SignInDay {
   sign?: boolean | number | string | null
   [key: string]: unknown
 }
+
+/**
+ * The `data` of an action's answer: the outcome is the body's `code`, with its `msg` or `message` the text to
+ * show. No screen reads `data`, and the server promises nothing about it.
+ */
+export type Ack = unknown
+
+/** The `data` of an answer whose shape the server has never fixed and that no screen reads: decode before use. */
+export type UnfixedData = unknown

@@ -1,5 +1,5 @@
 import { get, post } from '@/request'
-import type { AnyArgs, CommunityPost, Id, NoArgs, Row } from '@/types/api'
+import type { Ack, AnyArgs, CommunityPost, Id, NoArgs, Row, UnfixedData } from '@/types/api'
 import type {
   AddFeedbackArgs,
   AppendDetailArgs,
@@ -26,12 +26,12 @@ export const content = {
   getArticleList: (query: ArticleListArgs) => get<Article[]>('/v1/article/getArticleList', query),
   getArticleInfo: (query: ArticleInfoArgs) => get<Article>('/v1/article/getArticleInfo', query),
   getCategoryByDic: (query: CategoryByDicArgs) => get<ArticleCategory[]>('/v1/article/getCategoryByDic', query),
-  getTopFlag: (query?: AnyArgs) => get('/v1/article/getTopFlag', query),
+  getTopFlag: (query?: AnyArgs) => get<UnfixedData>('/v1/article/getTopFlag', query),
   getSucaiCategoryAll: (query: CategoryLevelArgs) => get<MaterialCategoryAnswer>('/v3/sucai/getSucaiCategory', query),
   getSucaiByCategory: (query: SucaiListArgs) => get<MaterialItem[]>('/v3/sucai/getSucaiList', query),
-  addFeedback: (args: AddFeedbackArgs) => post('/v1/feedback/addFeedback', args),
+  addFeedback: (args: AddFeedbackArgs) => post<Ack>('/v1/feedback/addFeedback', args),
   feedbackGetList: (query: FeedbackListArgs) => get<Row[]>('/v1/feedback/getList', query),
   feedbackGetDetailList: (query: FeedbackDetailArgs) => get<Row[]>('/v1/feedback/getDetailList', query),
-  appendDetail: (args: AppendDetailArgs) => post('/v1/feedback/appendDetail', args),
+  appendDetail: (args: AppendDetailArgs) => post<Ack>('/v1/feedback/appendDetail', args),
   getConsultations: (query: ConsultationsArgs) => get<Row[]>('/v1/consultation/getConsultations', query),
 }

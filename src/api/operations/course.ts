@@ -1,6 +1,19 @@
 import { get, post } from '@/request'
 import type { RequestOptions } from '@/request'
-import type { Album, AnyArgs, CourseRun, FileDoc, Id, LayoutBanner, NoArgs, OrderToPay, Paging, Row } from '@/types/api'
+import type {
+  Ack,
+  Album,
+  AnyArgs,
+  CourseRun,
+  FileDoc,
+  Id,
+  LayoutBanner,
+  NoArgs,
+  OrderToPay,
+  Paging,
+  Row,
+  UnfixedData,
+} from '@/types/api'
 import type {
   AddOfflineCoursesOrderArgs,
   AlbumIdArgs,
@@ -52,9 +65,9 @@ export const course = {
   addOrder: (args: CourseOrderToPayArgs) => post<OrderToPay>('/v1/offlineCoursesOrder/orderToPay', args),
   getOfflineCoursesOrderList: (query: CourseOrderListArgs) =>
     get<Row[]>('/v1/offlineCoursesOrder/getOfflineCoursesOrderList', query),
-  updateReceiverInfo: (args: ReceiverInfoArgs) => post('/v1/offlineCoursesOrder/updateReceiverInfo', args),
+  updateReceiverInfo: (args: ReceiverInfoArgs) => post<Ack>('/v1/offlineCoursesOrder/updateReceiverInfo', args),
   addForOtherOfflineCoursesOrder: (args?: AnyArgs, options?: RequestOptions) =>
-    post('/v1/offlineCoursesOrder/addForOtherOfflineCoursesOrder', args, options),
+    post<UnfixedData>('/v1/offlineCoursesOrder/addForOtherOfflineCoursesOrder', args, options),
   byTelAddForOtherOfflineCoursesOrder: (args: ForOtherByTelArgs, options?: RequestOptions) =>
     post<Id>('/v1/offlineCoursesOrder/byTelAddForOtherOfflineCoursesOrder', args, options),
   getMemberOfflineCoursesApplyList: (query: MemberCourseRunsArgs) =>
@@ -62,10 +75,10 @@ export const course = {
   getMemberOfflineCoursesApplyInfo: (query: CourseRunIdArgs) =>
     get<CourseEnrolment>('/v1/memberOfflineCoursesApply/getMemberOfflineCoursesApplyInfo', query),
   /** The body's `message` is what the member is told, whatever the outcome. */
-  QrCodeSignIn: (args: CourseRunIdArgs) => post('/v1/memberOfflineCoursesApply/QrCodeSignIn', args),
+  QrCodeSignIn: (args: CourseRunIdArgs) => post<Ack>('/v1/memberOfflineCoursesApply/QrCodeSignIn', args),
   offlineCoursesMemberBack: (query: Paging) => get<Row[]>('/v1/offlineCoursesMemberBack/getList', query),
   offlineCoursesMemberBackLog: (query: TicketFlowArgs) => get<Row[]>('/v1/offlineCoursesMemberBackLog/getList', query),
-  getMyAlbumList: (query?: AnyArgs) => get('/v1/album/getMyAlbumList', query),
+  getMyAlbumList: (query?: AnyArgs) => get<UnfixedData>('/v1/album/getMyAlbumList', query),
   getSaleAlbumList: (query: SaleAlbumListArgs) => get<Album[]>('/v1/album/getSaleAlbumList', query),
   getAlbumDetail: (query: AlbumIdArgs) => get<Album>('/v1/album/getAlbumDetail', query),
   getChapterDetail: (query: ChapterIdArgs) => get<Chapter>('/v1/album/getChapterDetail', query),

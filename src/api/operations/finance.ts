@@ -1,5 +1,5 @@
 import { get, post } from '@/request'
-import type { Id, NoArgs, OrderToPay, Paging, Row } from '@/types/api'
+import type { Ack, Id, NoArgs, OrderToPay, Paging, Row } from '@/types/api'
 import type {
   AmountArgs,
   ArtificialUpgradeOrderArgs,
@@ -26,13 +26,13 @@ export const finance = {
   getOutList: (query: OutListArgs) => get<Row[]>('/v1/memberBalance/getOutList', query),
   getOutList1: (query: OutListArgs) => get<Row[]>('/v1/memberBalance/getOutList1', query),
   getSupperInList: (query: SupperInListArgs) => get<Row[]>('/v1/memberBalance/getSupperInList', query),
-  addWxWithdraw: (args: AmountArgs) => post('/v1/memberBalance/addWxWithdraw', args),
-  addBankWithdraw: (args: BankWithdrawArgs) => post('/v1/memberBalance/addBankWithdraw', args),
+  addWxWithdraw: (args: AmountArgs) => post<Ack>('/v1/memberBalance/addWxWithdraw', args),
+  addBankWithdraw: (args: BankWithdrawArgs) => post<Ack>('/v1/memberBalance/addBankWithdraw', args),
   /** Moves the amount into the shopping balance. */
-  addBalance: (args: AmountArgs) => post('/v1/memberBalance/addBalance', args),
+  addBalance: (args: AmountArgs) => post<Ack>('/v1/memberBalance/addBalance', args),
   getCards: (query?: NoArgs) => get<BankCard[]>('/v1/memberBankCard/getCards', query),
-  memberCardAdd: (args: MemberCardAddArgs) => post('/v1/memberBankCard/memberCardAdd', args),
-  memberCardDelete: (args: IdArgs) => post('/v1/memberBankCard/memberCardDelete', args),
+  memberCardAdd: (args: MemberCardAddArgs) => post<Ack>('/v1/memberBankCard/memberCardAdd', args),
+  memberCardDelete: (args: IdArgs) => post<Ack>('/v1/memberBankCard/memberCardDelete', args),
   getBanks: (query: Paging) => get<Row[]>('/v1/bank/getBanks', query),
   promoteOrderGetList: (query: Paging) => get<Row[]>('/v1/promoteOrder/getList', query),
   promoteOrderGetInfo: (query: IdArgs) => get<Row>('/v1/promoteOrder/getInfo', query),

@@ -10,11 +10,13 @@ import type {
   Product,
   ProductCategory,
   Row,
+  UnfixedData,
 } from '@/types/api'
 import type {
   BaseCollectArgs,
   CategoryDetailArgs,
   CategoryGoodsArgs,
+  CollectFlag,
   MemberCollectArgs,
   ProductCategoryArgs,
   ProductDetailArgs,
@@ -23,9 +25,9 @@ import type {
 
 export const product = {
   getCategoryDetail: (query: CategoryDetailArgs) => get<CategoryDetail>(LAYOUT_PATH, query),
-  getAllSaleProduct: (query?: AnyArgs) => get('/v1/product/getAllSaleProduct', query),
-  getSelectedProduct: (query?: AnyArgs) => get('/v1/product/getSelectedProduct', query),
-  getSaleProductByCategory: (query?: AnyArgs) => get('/v1/product/getSaleProductByCategory', query),
+  getAllSaleProduct: (query?: AnyArgs) => get<UnfixedData>('/v1/product/getAllSaleProduct', query),
+  getSelectedProduct: (query?: AnyArgs) => get<UnfixedData>('/v1/product/getSelectedProduct', query),
+  getSaleProductByCategory: (query?: AnyArgs) => get<UnfixedData>('/v1/product/getSaleProductByCategory', query),
   getSaleProductBySubCategory: (query: SaleProductArgs) =>
     get<Product[]>('/v1/product/getSaleProductBySubCategory', query),
   getProductDetail: (query: ProductDetailArgs) => get<Product>('/v1/product/getProductDetail', query),
@@ -37,6 +39,6 @@ export const product = {
   getHotBrand: (query?: NoArgs) => get<Row[]>('/v1/brand/getHotBrand', query),
   getCatBrand: (query?: NoArgs) => get<Row[]>('/v1/brand/getCatBrand', query),
   /** A product answers its new collected flag; an album's page flips its own. */
-  addBaseCollect: (args: BaseCollectArgs) => post('/v1/baseCollect/addBaseCollect', args),
+  addBaseCollect: (args: BaseCollectArgs) => post<CollectFlag>('/v1/baseCollect/addBaseCollect', args),
   getMemberCollect: (query: MemberCollectArgs) => get<Row[]>('/v1/baseCollect/getMemberCollect', query),
 }

@@ -1,6 +1,6 @@
 import { get, post } from '@/request'
-import type { NoArgs, Paging, Row } from '@/types/api'
-import type { IdArgs, SignChance, SignFinishArgs, SignMonthArgs } from '../sign'
+import type { Ack, NoArgs, Paging, Row } from '@/types/api'
+import type { IdArgs, SignChance, SignDayRecord, SignedTodayMark, SignFinishArgs, SignMonthArgs } from '../sign'
 
 export const sign = {
   getSignChanceList: (query: Paging) => get<SignChance[]>('/v1/signChance/getSignChanceList', query),
@@ -10,11 +10,11 @@ export const sign = {
   getSignVideoInfo: (query: IdArgs) => get<Row>('/v1/signVideo/getSignVideoInfo', query),
   /** A flag, not a record: true while the member may still sign in today. */
   checkHasSigned: (query?: NoArgs) => get<boolean | number>('/v1/signChanceRecord/checkHasSigned', query),
-  signFinish: (args: SignFinishArgs) => post('/v1/signChanceRecord/signFinish', args),
-  getSignCoupon: (args: SignMonthArgs) => post('/v2/sign/getSign', args),
-  getSignDay: (args?: NoArgs) => post('/v2/sign/getDay', args),
+  signFinish: (args: SignFinishArgs) => post<Ack>('/v1/signChanceRecord/signFinish', args),
+  getSignCoupon: (args: SignMonthArgs) => post<SignDayRecord[]>('/v2/sign/getSign', args),
+  getSignDay: (args?: NoArgs) => post<SignedTodayMark>('/v2/sign/getDay', args),
   /** The body's `msg` is shown whatever the outcome. */
-  getSignCheck: (args?: NoArgs) => post('/v2/sign/check', args),
+  getSignCheck: (args?: NoArgs) => post<Ack>('/v2/sign/check', args),
   /** Above 0: the three-day streak is reached, which unlocks coupons and free vouchers. */
   getContinuity: (args?: NoArgs) => post<number | string>('/v2/sign/getContinuity', args),
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { arrayOf, idOf, listOf, numberOf, textOf } from './read'
+import { arrayOf, idOf, listOf, numberOf, textOf } from '@/common/read'
 
 describe('shared value readers', () => {
   it.each([
