@@ -84,10 +84,12 @@ function startHints(addresses: Array<string | undefined>): Plugin {
         }
         const atStart = closure([...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName))
         const homeFiles = [...closure(starting)].filter((file) => !atStart.has(file))
+        // At low priority: the launch screen and the layout request go first, and the picture the
+        // layout names is not held behind code that cannot run before it has arrived anyway.
         for (const file of homeFiles) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}`, fetchpriority: 'low' },
             injectTo: 'head',
           })
           // Fetched now, applied when the screen mounts: no render waits for it.

@@ -4,41 +4,66 @@ import '@/styles/app.css'
 import { onBeforeSend } from '@/request/transport'
 import { startEarly } from '@/app/earlyHomeLayout'
 
+// The launch screen paints first; then the app starts, one turn of the event loop after its code has
+// loaded: its start is one long task, and the layout's answer, when in by then, gets to start the
+// banner's picture before it.
+const app = afterPaint()
+  .then(() => import('@/app/bootstrap'))
+  .then((loaded) => new Promise<typeof loaded>((resolve) => setTimeout(() => resolve(loaded))))
+  .then(({ bootstrap }) => {
+    bootstrap('#app')
+  })
+app.catch((e: unknown) => console.error('the app did not start', e, '(main.ts)'))
+
 // With no API server set, the embedded demo back end answers every request. The check stands on
 // the build-time constant itself so that a production build drops the demo code entirely.
 if (!import.meta.env.VITE_API_BASE) {
   // The demo back end is heavy (the mock worker and every seed table), so the app paints first and
   // the demo loads after that; until it answers, requests wait for it rather than reach no one.
-  const demo = firstPaint()
+  const demo = app
+    .then(firstScreenPainted)
     .then(() => import('../mock/browser'))
     .then(({ startDemo }) => startDemo())
     .catch((e: unknown) => console.error('demo back end did not start', e, '(main.ts)'))
   onBeforeSend(() => demo)
 }
-startEarly(location.hash)
-import('@/app/bootstrap')
-  // A turn of the event loop before the app starts: its start is one long task, and the layout's
-  // answer, when in by then, gets to start the banner's picture first.
-  .then((app) => new Promise<typeof app>((resolve) => setTimeout(() => resolve(app))))
-  .then(({ bootstrap }) => bootstrap('#app'))
-  .catch((e: unknown) => console.error('the app did not start', e, '(main.ts)'))
 
-/** Resolves once the browser has painted something, or after 3 s when it cannot tell. */
-function firstPaint(): Promise<void> {
+startEarly(location.hash)
+
+/** Resolves once the browser has painted what is on the page now, or after 100 ms when it does not paint. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 100)
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback)
+        resolve()
+      }),
+    )
+  })
+}
+
+/**
+ * Resolves once the browser has painted the first screen's largest piece (not the launch screen), or
+ * after 3 s when it cannot tell.
+ */
+function firstScreenPainted(): Promise<void> {
   return new Promise((resolve) => {
     const fallback = setTimeout(resolve, 3000)
-    const done = () => {
-      clearTimeout(fallback)
-      resolve()
-    }
     try {
       new PerformanceObserver((list, observer) => {
-        if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return
+        const painted = list.getEntries().some((entry) => {
+          const element = (entry as PerformanceEntry & { element?: Element | null }).element
+          return element?.isConnected === true && element.closest('.launch-screen') === null
+        })
+        if (!painted) return
         observer.disconnect()
-        done()
-      }).observe({ type: 'paint', buffered: true })
+        clearTimeout(fallback)
+        resolve()
+      }).observe({ type: 'largest-contentful-paint', buffered: true })
     } catch {
-      done()
+      clearTimeout(fallback)
+      resolve()
     }
   })
 }
