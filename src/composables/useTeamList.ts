@@ -1,6 +1,7 @@
-import { onScopeDispose, ref } from 'vue'
+import { computed, onScopeDispose, ref } from 'vue'
+import { onLoad } from '@/platform'
 import { $api } from '@/app/page'
-import { readTeamMembers } from '@/api/member'
+import { readCounts, readTeamMembers } from '@/api/member'
 import type { TeamMember } from '@/api/member'
 import { useDictionaryStore } from '@/store'
 import type { ApiResponse } from '@/types'
@@ -67,6 +68,48 @@ export function useTeamList(fetchPage: (pageNumber: number) => Promise<ApiRespon
   })
 
   return { rows, loading, finished, failed, pulling, restart, loadMore, pullDown }
+}
+
+/**
+ * The tabs of a team page, each labelled with its count from one answer. The address's `state` picks
+ * the tab shown first; at load the counts are asked and the list starts; choosing another tab starts
+ * the list again.
+ */
+export function useCountedTeamTabs<T extends { label: string; count: string }>(
+  tabs: readonly T[],
+  fetchCounts: () => Promise<ApiResponse<unknown>>,
+  restartList: () => Promise<void>,
+) {
+  const selected = ref(0)
+  const counts = ref<Record<string, string>>()
+  const labels = computed(() =>
+    tabs.map((tab) => (counts.value ? `${tab.label}(${counts.value[tab.count]})` : tab.label)),
+  )
+  const tab = computed(() => tabs[selected.value])
+
+  onLoad((query) => {
+    const state = Number(query.state)
+    if (Number.isInteger(state) && state >= 0 && state < tabs.length) selected.value = state
+    void loadCounts()
+    void restartList()
+  })
+
+  async function loadCounts(): Promise<void> {
+    const [res] = await $api.awaitWrap(fetchCounts())
+    if (res?.code === 200)
+      counts.value = readCounts(
+        res.data,
+        tabs.map((item) => item.count),
+      )
+  }
+
+  function choose(index: number): void {
+    if (index === selected.value) return
+    selected.value = index
+    void restartList()
+  }
+
+  return { selected, tab, labels, choose }
 }
 
 /** A grade code's title from the code tables; the code itself when the table has none. */
