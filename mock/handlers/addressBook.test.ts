@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { demoSend } from './demoCall.fixture'
 import { addresses } from '../seed/tables'
 
-// The test set-up runs the demo back end (mock/node.ts) for every test file.
-async function call(path: string, body?: unknown, token: string | null = 'demo-1001') {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (token) headers.accessToken = token
-  const init: RequestInit = body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) }
-  const res = await fetch(`http://localhost${path}`, init)
-  return res.json() as Promise<{ code: number; message: string; data: unknown }>
-}
+const call = demoSend
 
 describe('demo address book', () => {
   const form = {

@@ -1,32 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { demoCall } from './demoCall.fixture'
 import { productOrders } from '../seed/tables'
 import { balances, courseOrders, payments, upgradeOrders } from '../seed/cashier'
 import { DEMO_CONFIRM_PATH } from '@/platform/payment/demoService'
-
-interface Body {
-  code: number
-  message: string
-  data: unknown
-}
 
 const MEMBER = 1001
 // Far above the seeded orders, so that the order pages' seed never takes its id.
 const ORDER = 990_001
 const order = () => productOrders.rows.find((row) => row.id === ORDER)
 
-async function call(
-  verb: 'GET' | 'POST',
-  path: string,
-  args: Record<string, unknown>,
-  member: number | null = MEMBER,
-): Promise<Body> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (member !== null) headers.accessToken = `demo-${member}`
-  const url = new URL(path, 'http://localhost')
-  if (verb === 'GET') for (const [key, value] of Object.entries(args)) url.searchParams.set(key, String(value))
-  const res = await fetch(url, verb === 'GET' ? { headers } : { method: 'POST', headers, body: JSON.stringify(args) })
-  return res.json() as Promise<Body>
-}
+const call = (verb: 'GET' | 'POST', path: string, args: Record<string, unknown>, member: number | null = MEMBER) =>
+  demoCall(verb, path, args, member)
 
 const getPay = (order_id: unknown, scene_type: unknown, member?: number | null) =>
   call('GET', '/v1/common/getPay', { order_id, scene_type }, member)

@@ -1,27 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { demoCall } from './demoCall.fixture'
 import { memberByTel } from '../db'
 import { courseOrders } from '../seed/cashier'
 import { enrolOrders } from '../seed/courseEnrol'
 
-interface Body {
-  code: number
-  message: string
-  data: unknown
-}
-
-async function call(
-  verb: 'GET' | 'POST',
-  path: string,
-  args: Record<string, unknown>,
-  member: number | null = 1001,
-): Promise<Body> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (member !== null) headers.accessToken = `demo-${member}`
-  const url = new URL(path, 'http://localhost')
-  if (verb === 'GET') for (const [key, value] of Object.entries(args)) url.searchParams.set(key, String(value))
-  const res = await fetch(url, verb === 'GET' ? { headers } : { method: 'POST', headers, body: JSON.stringify(args) })
-  return res.json() as Promise<Body>
-}
+const call = demoCall
 const createOrder = (runId: number, member?: number | null) =>
   call(
     'GET',

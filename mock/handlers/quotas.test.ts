@@ -1,24 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoCall } from './demoCall.fixture'
 
-interface Body {
-  code: number
-  message: string
-  data: unknown
-}
-
-async function call(
-  verb: 'GET' | 'POST',
-  path: string,
-  member: number | null,
-  args: Record<string, unknown> = {},
-): Promise<Body> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (member !== null) headers.accessToken = `demo-${member}`
-  const url = new URL(`http://localhost${path}`)
-  if (verb === 'GET') for (const [key, value] of Object.entries(args)) url.searchParams.set(key, String(value))
-  const res = await fetch(url, verb === 'GET' ? { headers } : { method: 'POST', headers, body: JSON.stringify(args) })
-  return res.json() as Promise<Body>
-}
+const call = (verb: 'GET' | 'POST', path: string, member: number | null, args: Record<string, unknown> = {}) =>
+  demoCall(verb, path, args, member)
 
 const finish = (member: number, chance: number, video = 31) =>
   call('POST', '/v1/signChanceRecord/signFinish', member, { sign_chance_id: chance, sign_video_id: video })

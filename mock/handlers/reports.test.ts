@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { demoCall } from './demoCall.fixture'
 import { upgradeOrders } from '../seed/cashier'
 import { upgradeReports } from '../seed/reports'
 
-interface Body {
-  code: number
-  message?: string
-  data: unknown
-}
-
-async function call(
-  verb: 'GET' | 'POST',
-  path: string,
-  member: number,
-  args: Record<string, unknown> = {},
-): Promise<Body> {
-  const url = new URL(`http://localhost${path}`)
-  const headers: Record<string, string> = { accessToken: `demo-${member}`, 'content-type': 'application/json' }
-  if (verb === 'GET') for (const [key, value] of Object.entries(args)) url.searchParams.set(key, String(value))
-  const res = await fetch(url, verb === 'GET' ? { headers } : { method: 'POST', headers, body: JSON.stringify(args) })
-  return res.json() as Promise<Body>
-}
+const call = (verb: 'GET' | 'POST', path: string, member: number, args: Record<string, unknown> = {}) =>
+  demoCall(verb, path, args, member)
 
 const ADD = '/v3/artificialUpgradeOrder/addArtifialUpgradeOrder'
 const honest = {
