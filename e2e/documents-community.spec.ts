@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
+import { signInFromMeTab as signIn } from './support'
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/documents-community/${name}.png` })
-const tab = (page: Page, text: string) => page.locator('.tab-bar__item', { hasText: text })
 const meTab = (page: Page) => page.locator('[data-route="/pages/user/user"]:visible')
 const library = (page: Page) => page.locator('[data-route="/pagesA/pages/onlineCourses/fileDocList"]:visible')
 const feed = (page: Page) => page.locator('[data-route="/pagesA/pages/community/dynamic"]:visible')
 const shareCopy = (page: Page) => page.locator('[data-route="/pagesA/pages/community/create"]:visible')
-const carrierScreen = (page: Page) => page.locator('.demo-login-screen')
-
-/** Signs the demo member in from the me tab with the one-click login. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('./')
-  await tab(page, '我的').click()
-  await meTab(page).locator('.me-header__login').click()
-  await carrierScreen(page).getByRole('checkbox').check()
-  await carrierScreen(page).getByRole('button', { name: '一键登录' }).click()
-  await expect(meTab(page).locator('.me-header__name')).toHaveText('负责人：林晓')
-  // The demo member is not certified yet, so the me tab's certification prompt comes first.
-  const prompt = page.locator('.van-dialog:visible', { hasText: '您需要进行认证' })
-  await expect(prompt).toBeVisible()
-  await prompt.getByRole('button', { name: '取消' }).click()
-  await expect(prompt).toBeHidden()
-  await expect(page.locator('.van-toast:visible')).toBeHidden()
-}
 
 test('a member finds a document in the library and opens it', async ({ page }) => {
   await test.step('the me tab\'s "藏经阁" opens the library with every document', async () => {
