@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite
 import vue from '@vitejs/plugin-vue'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { demoSettingsWarning, unsetDemoSettings } from './scripts/demoSettings.ts'
+import { startStyles } from './scripts/startStyles.ts'
 
 /** Demo builds (no API base set) carry the mock service worker; production builds leave mock/ out entirely. */
 export default defineConfig(({ mode }) => {
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
       demo ? undefined : noMockGuard(),
       demo ? undefined : demoSettingsNotice(env),
       startHints(demo ? [] : [env.VITE_API_BASE, env.VITE_PICTURE_ORIGIN]),
+      startStyles(START_MODULES),
     ],
     publicDir: demo ? 'mock/public' : false,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -86,20 +88,13 @@ function startHints(addresses: Array<string | undefined>): Plugin {
         const homeFiles = [...closure(starting)].filter((file) => !atStart.has(file))
         // At low priority: the launch screen and the layout request go first, and the picture the
         // layout names is not held behind code that cannot run before it has arrived anyway.
+        // Their style sheets are in the page's own (start-styles).
         for (const file of homeFiles) {
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}`, fetchpriority: 'low' },
             injectTo: 'head',
           })
-          // Fetched now, applied when the screen mounts: no render waits for it.
-          for (const css of chunks.get(file)?.viteMetadata?.importedCss ?? []) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${css}` },
-              injectTo: 'head',
-            })
-          }
         }
         return tags
       },

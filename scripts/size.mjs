@@ -53,6 +53,15 @@ function report(outDir, manifest) {
   if (total > BUDGET_KB * 1024) fail(`start-up weighs ${kb(total)} KB gzipped, over the budget of ${BUDGET_KB} KB`)
   else console.log(`start-up: ${kb(total)} KB gzipped, within ${BUDGET_KB} KB`)
 
+  // The page links one style sheet that holds everything the first screen needs (start-styles).
+  const sheets = rows.filter((row) => row.file.endsWith('.css'))
+  if (sheets.length !== 1) fail(`start-up applies ${sheets.length} style sheets; one should hold them all`)
+  for (const [key, chunk] of Object.entries(manifest)) {
+    for (const css of chunk.css ?? []) {
+      if (!existsSync(join(outDir, css))) fail(`${key} asks for ${css}, which the build does not have`)
+    }
+  }
+
   const routes = routeFiles(root)
   const breaches = lazyBreaches(manifest, routes)
   for (const breach of breaches) fail(breach)
