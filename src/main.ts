@@ -3,6 +3,7 @@
 import '@/styles/app.css'
 import { onBeforeSend } from '@/request/transport'
 import { startEarly } from '@/app/earlyHomeLayout'
+import { afterLargestPaint, afterPaint } from '@/common/afterPaint'
 
 // The launch screen paints first; then the app starts, one turn of the event loop after its code has
 // loaded: its start is one long task, and the layout's answer, when in by then, gets to start the
@@ -21,7 +22,8 @@ if (!import.meta.env.VITE_API_BASE) {
   // The demo back end is heavy (the mock worker and every seed table), so the app paints first and
   // the demo loads after that; until it answers, requests wait for it rather than reach no one.
   const demo = app
-    .then(firstScreenPainted)
+    // The first screen's largest piece, not the launch screen; at most 3 s when the browser cannot tell.
+    .then(() => afterLargestPaint((element) => element.closest('.launch-screen') === null, 3000))
     .then(() => import('../mock/browser'))
     .then(({ startDemo }) => startDemo())
     .catch((e: unknown) => console.error('demo back end did not start', e, '(main.ts)'))
@@ -29,41 +31,3 @@ if (!import.meta.env.VITE_API_BASE) {
 }
 
 startEarly(location.hash)
-
-/** Resolves once the browser has painted what is on the page now, or after 100 ms when it does not paint. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 100)
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback)
-        resolve()
-      }),
-    )
-  })
-}
-
-/**
- * Resolves once the browser has painted the first screen's largest piece (not the launch screen), or
- * after 3 s when it cannot tell.
- */
-function firstScreenPainted(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 3000)
-    try {
-      new PerformanceObserver((list, observer) => {
-        const painted = list.getEntries().some((entry) => {
-          const element = (entry as PerformanceEntry & { element?: Element | null }).element
-          return element?.isConnected === true && element.closest('.launch-screen') === null
-        })
-        if (!painted) return
-        observer.disconnect()
-        clearTimeout(fallback)
-        resolve()
-      }).observe({ type: 'largest-contentful-paint', buffered: true })
-    } catch {
-      clearTimeout(fallback)
-      resolve()
-    }
-  })
-}

@@ -59,8 +59,17 @@ let wrapper: VueWrapper
 const home = (selector: string) => wrapper.findAll(`[data-route="${HOME}"] ${selector}`)
 const pictures = (selector: string) => home(selector).map((img) => img.attributes('src'))
 
-async function open(url = HOME): Promise<void> {
+/** The first banner's picture comes (or fails) and is painted, which lets the blocks below it ask. */
+async function showFirstBanner(outcome: 'load' | 'error' = 'load'): Promise<void> {
+  await home('.home-banner__picture')[0].trigger(outcome)
+  await vi.advanceTimersByTimeAsync(100) // a paint, or the wait for one
+  await settle()
+}
+
+/** Opens the home tab; unless told otherwise, its first banner (when it has one) then comes on screen. */
+async function open(url = HOME, { firstBanner = true } = {}): Promise<void> {
   wrapper = await openWith(url, [HOME])
+  if (firstBanner && home('.home-banner__picture').length > 0) await showFirstBanner()
 }
 async function tap(selector: string, index = 0): Promise<void> {
   await home(selector)[index].trigger('click')
@@ -76,12 +85,20 @@ afterEach(() => {
 })
 
 describe('home tab', () => {
-  it('asks for the layout, the brands and both product blocks at once', async () => {
+  it('asks for the layout at once, and for the brands and both product blocks once the first banner is shown', async () => {
     const sent = recordRequests()
-    await open()
-    expect(sent.map(({ path, query }) => ({ path, query }))).toEqual(
+    await open(HOME, { firstBanner: false })
+    expect(sent.map(({ path, query }) => ({ path, query }))).toEqual([
+      { path: '/v1/ProductCategory/getCategoryDetail', query: { sourceId: '888888' } },
+    ])
+    // The icons are drawn with their titles; their pictures wait too.
+    expect(home('.nav-icons__title')).toHaveLength(5)
+    expect(pictures('.nav-icons__picture').every((src) => src === undefined)).toBe(true)
+
+    await showFirstBanner()
+    expect(pictures('.nav-icons__picture')).toEqual(['/i/1.png', '/i/2.png', '/i/3.png', '/i/4.png', '/i/5.png'])
+    expect(sent.slice(1).map(({ path, query }) => ({ path, query }))).toEqual(
       expect.arrayContaining([
-        { path: '/v1/ProductCategory/getCategoryDetail', query: { sourceId: '888888' } },
         { path: '/v2/product/getBrand', query: { pageNumber: '1', pageSize: '5' } },
         {
           path: '/v1/product/getSaleProductBySubCategory',
@@ -94,13 +111,30 @@ describe('home tab', () => {
       ]),
     )
     expect(sent).toHaveLength(4)
+    // A later picture event asks for nothing more.
+    await home('.home-banner__picture')[1].trigger('load')
+    await showFirstBanner('error')
+    expect(sent).toHaveLength(4)
+  })
+
+  it.each([
+    { case: 'its picture fails', act: () => showFirstBanner('error') },
+    { case: 'its picture has been waited for 3 s', act: () => vi.advanceTimersByTimeAsync(3000).then(settle) },
+  ])('shows the later banners and asks for the blocks below when $case', async ({ act }) => {
+    const sent = recordRequests()
+    await open(HOME, { firstBanner: false })
+    expect(pictures('.home-banner__picture')).toEqual(['/b/1.png', undefined])
+    await vi.advanceTimersByTimeAsync(2900)
+    expect(sent).toHaveLength(1)
+
+    await act()
+    expect(pictures('.home-banner__picture')).toEqual(['/b/1.png', '/b/2.png'])
+    expect(sent).toHaveLength(4)
+    expect(home('.home__brand')).toHaveLength(2)
   })
 
   it('shows the banners, icons, brand blocks and both product blocks of the answers', async () => {
     await open()
-    // The later banners' pictures wait for the first one's, whether it comes or fails.
-    expect(pictures('.home-banner__picture')).toEqual(['/b/1.png', undefined])
-    await home('.home-banner__picture')[0].trigger('error')
     expect(pictures('.home-banner__picture')).toEqual(['/b/1.png', '/b/2.png'])
     expect(home('.home-banner__dot')).toHaveLength(2)
     expect(home('.nav-icons__title').map((title) => title.text())).toEqual(['即将上线', '课程', '素材', '新闻', '教程'])
@@ -133,12 +167,15 @@ describe('home tab', () => {
     expect(home('.home-banner .home-skeleton')).toHaveLength(1)
     expect(home('.home__icons.home-skeleton .home-skeleton__icon')).toHaveLength(6)
     expect(home('.home__brand-place')).toHaveLength(1)
-    expect(home('.product-block__title')).toHaveLength(5) // the product blocks do not wait for the others
+    expect(home('.product-block__title')).toHaveLength(0)
 
     layoutHeld.resolve()
     await settle()
     expect(home('.home-skeleton:not(.home__brand-place)')).toHaveLength(0)
     expect(home('.home-banner__picture')).toHaveLength(2)
+    await showFirstBanner()
+    expect(home('.product-block__title')).toHaveLength(5) // the product blocks do not wait for the brands
+    expect(home('.home__brand-place')).toHaveLength(1)
     brandsHeld.resolve()
     await settle()
     expect(home('.home__brand-place')).toHaveLength(0)
