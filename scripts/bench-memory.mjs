@@ -1,7 +1,7 @@
 // Memory budget of the page stack: builds the demo, opens a product page from the home tab and goes
 // back, 300 times, in Debian's Chromium. After a warm-up and after the last cycle it collects garbage
 // and reads the DOM node, event-listener and JS heap figures; prints them and fails when the nodes or
-// listeners grew (a page left behind keeps both).
+// listeners grew past what comes and goes (a page left behind keeps both).
 // Usage: npm run bench:memory
 import { chromium as playwrightChromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from './chromium.mjs'
@@ -13,6 +13,12 @@ const PRODUCT = '[data-route="/pages/product/product"]'
 const HOME = '[data-route="/pages/index/index"]'
 /** Nodes that may come and go between two readings (a toast, a swiper's clone): not a leak. */
 const NODE_SLACK = 50
+/**
+ * Listeners that may come and go likewise. Over the cycles the figures switch back and forth between
+ * two settled states 17 nodes and 2 listeners apart, none of them in the page's tree; a reading falls
+ * on either. A page left behind on each cycle would add hundreds.
+ */
+const LISTENER_SLACK = 4
 
 function fail(message) {
   console.error(`bench:memory: ${message}`)
@@ -72,7 +78,12 @@ async function main() {
       const cdp = await context.newCDPSession(page)
       await cdp.send('Performance.enable')
       await page.goto(url)
-      await page.locator(`${HOME} .product-block__item`).first().waitFor()
+      // The home tab complete: its brands and both product blocks come after its first banner.
+      await page.waitForFunction((home) => {
+        const blocks = [...document.querySelectorAll(`${home} .product-block`)]
+        const filled = blocks.length === 2 && blocks.every((block) => block.querySelector('.product-block__item'))
+        return filled && document.querySelector(`${home} .home__brand`) !== null
+      }, HOME)
       for (let i = 0; i < WARM_UP; i++) await cycle(page)
       const before = await reading(page, cdp)
       show(`after ${WARM_UP} warm-up cycles`, before)
@@ -81,7 +92,7 @@ async function main() {
       const after = await reading(page, cdp)
       show(`after ${CYCLES} more cycles (${((Date.now() - started) / 1000).toFixed(0)} s)`, after)
       if (after.nodes > before.nodes + NODE_SLACK) fail(`DOM nodes grew from ${before.nodes} to ${after.nodes}`)
-      if (after.listeners > before.listeners)
+      if (after.listeners > before.listeners + LISTENER_SLACK)
         fail(`event listeners grew from ${before.listeners} to ${after.listeners}`)
       if (process.exitCode !== 1)
         console.log(
