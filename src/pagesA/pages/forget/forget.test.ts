@@ -188,6 +188,35 @@ describe('SMS-code button', () => {
     expect(sentTo(sent, SMS_PATH)).toHaveLength(2)
   })
 
+  it('sends one code request for taps made while its answer is out, and can send again after a refusal', async () => {
+    let release = () => {}
+    let answer: object = { code: 400, message: '该手机号未注册', data: null }
+    server.use(
+      http.post(`*${SMS_PATH}`, async () => {
+        await new Promise<void>((done) => (release = done))
+        return HttpResponse.json(answer)
+      }),
+    )
+    await open()
+    await field('请输入手机号').setValue(MEMBER_TEL)
+    await smsButton().trigger('click')
+    await settle()
+    await smsButton().trigger('click')
+    await settle()
+    expect(sentTo(sent, SMS_PATH)).toHaveLength(1)
+    release()
+    await settle()
+    expect(visibleToasts()).toEqual(['该手机号未注册'])
+
+    answer = { code: 200, msg: '验证码已发送', data: null }
+    await smsButton().trigger('click')
+    await settle()
+    release()
+    await settle()
+    expect(sentTo(sent, SMS_PATH)).toHaveLength(2)
+    expect(smsButton().text()).toBe('重新获取(60)')
+  })
+
   it.each([
     { case: 'a refusal', answer: { code: 400, message: '该手机号未注册', data: null }, toast: '该手机号未注册' },
     { case: 'a code 201', answer: { code: 201, msg: '发送失败', data: null }, toast: '未获取正确数据' },

@@ -81,6 +81,24 @@ describe('password change: code page', () => {
     expect(sentTo(sent, SEND_PATH)).toHaveLength(2)
   })
 
+  it('sends no second request for a tap made while the answer is out', async () => {
+    let release = () => {}
+    server.use(
+      http.get(`*${SEND_PATH}`, async () => {
+        await new Promise<void>((done) => (release = done))
+        return HttpResponse.json({ code: 200, message: '', data: null })
+      }),
+    )
+    await open()
+    await tap(sendButton())
+    await tap(sendButton())
+    expect(sentTo(sent, SEND_PATH)).toHaveLength(1)
+    release()
+    await settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(sendButton().text()).toBe('重新获取（60)')
+  })
+
   it('starts no count-down when the code cannot be sent', async () => {
     server.use(
       http.get(`*${SEND_PATH}`, () => HttpResponse.json({ code: 400, message: '今日发送次数已达上限', data: null })),

@@ -133,6 +133,30 @@ describe('registration page', () => {
     expect(sentTo(sent, CODE_PATH)).toHaveLength(2)
   })
 
+  it('sends one code request for taps made while its answer is out', async () => {
+    let release = () => {}
+    server.use(
+      http.get(`*${CODE_PATH}`, async () => {
+        await new Promise<void>((done) => (release = done))
+        return HttpResponse.json({ code: 200, message: '', data: null })
+      }),
+    )
+    await open()
+    await field('请输入图形验证码').setValue(FIRST_CAPTCHA)
+    await field('请输入手机号').setValue(NEW_TEL)
+    await codeButton().trigger('click')
+    await settle()
+    await codeButton().trigger('click')
+    await settle()
+    expect(sentTo(sent, CODE_PATH)).toHaveLength(1)
+    release()
+    await settle()
+    expect(visibleToasts()).toEqual(['手机验证码已发送到您的手机，请注意查收！'])
+    await codeButton().trigger('click')
+    await settle()
+    expect(sentTo(sent, CODE_PATH)).toHaveLength(1)
+  })
+
   it('brings a new picture and empties the picture code after a wrong one (code 201), and starts no count-down', async () => {
     await open()
     const firstPicture = page().find<HTMLImageElement>('.register__captcha').element.src
