@@ -1,4 +1,4 @@
-import { getCurrentInstance, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { computed, getCurrentInstance, onBeforeUnmount, ref, shallowRef } from 'vue'
 import type { Ref } from 'vue'
 import { audio, onUnload, showToast } from '@/platform'
 import type { AudioPlayer } from '@/platform'
@@ -30,6 +30,8 @@ export function useChapterPlayer(album: Ref<AlbumDetail | undefined>, tickMs: nu
   const currentDetail = shallowRef<ChapterDetail>()
   const barVisible = ref(false)
   const videoAddress = ref('')
+  /** The chapter in the bar is the one the player has loaded, and it is playing. */
+  const isBarPlaying = computed(() => loadedIndex.value === currentIndex.value && playing.value)
 
   const chapters = () => album.value?.chapter ?? []
   const isBought = () => album.value?.albumRecord === 1
@@ -172,6 +174,7 @@ export function useChapterPlayer(album: Ref<AlbumDetail | undefined>, tickMs: nu
     currentDetail,
     barVisible,
     videoAddress,
+    isBarPlaying,
     open,
     toggle,
     previous,
