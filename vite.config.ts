@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { demoSettingsWarning, unsetDemoSettings } from './scripts/demoSettings.ts'
 import { startStyles } from './scripts/startStyles.ts'
+import { chunksOf, startingChunks } from './scripts/startChunks.ts'
 
 /** Demo builds (no API base set) carry the mock service worker; production builds leave mock/ out entirely. */
 export default defineConfig(({ mode }) => {
@@ -65,16 +66,10 @@ function startHints(addresses: Array<string | undefined>): Plugin {
         }
         const bundle = context.bundle
         if (!bundle) return tags
+        const chunks = chunksOf(bundle)
         // In that order: the app's chunk is the largest and is needed first.
-        const starting = START_MODULES.flatMap((name) =>
-          Object.values(bundle).flatMap((item) =>
-            item.type === 'chunk' && item.facadeModuleId?.endsWith(name) ? [item.fileName] : [],
-          ),
-        )
+        const starting = startingChunks(chunks, START_MODULES).map((chunk) => chunk.fileName)
         if (starting.length === 0) return tags
-        const chunks = new Map(
-          Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
-        )
         // The app's and the home screen's chunks and what they import, less what the entry has already.
         const closure = (files: string[], seen = new Set<string>()): Set<string> => {
           for (const file of files) {

@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite'
+import { chunksOf, startingChunks } from './startChunks.ts'
 
 type OutputAsset = Rolldown.OutputAsset
 type OutputBundle = Rolldown.OutputBundle
@@ -53,17 +54,10 @@ export function startStyles(startModules: string[]): Plugin {
       // Before the page, the module loader's lists and the manifest are written from the chunks' sheets.
       order: 'pre',
       handler(_options, bundle: OutputBundle) {
-        const chunks = new Map(
-          Object.values(bundle).flatMap((item): Array<[string, OutputChunk]> =>
-            item.type === 'chunk' ? [[item.fileName, item]] : [],
-          ),
-        )
+        const chunks = chunksOf(bundle)
         const entry = [...chunks.values()].find((chunk) => chunk.isEntry)
         if (!entry) return
-        const starting = startModules.flatMap((name) =>
-          [...chunks.values()].filter((chunk) => chunk.facadeModuleId?.endsWith(name)),
-        )
-        const files = startStyleOrder(chunks, entry, starting)
+        const files = startStyleOrder(chunks, entry, startingChunks(chunks, startModules))
         if (files.length < 2) return
         const sheets = files.map((file) => bundle[file])
         if (!sheets.every((sheet): sheet is OutputAsset => sheet?.type === 'asset'))
