@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { api } from '@/api'
 import { $api } from '@/app/page'
 import type { RegionOption, RegionSelection } from '@/types/api'
+import { blankRegion, keepRegion, REGION_LEVELS } from '@/composables/useAddressRegions'
 
 /** A mainland mobile number. */
 export const PHONE = /^1[3456789]\d{9}$/
@@ -22,35 +23,16 @@ export interface RegionForm {
   road_title: string
 }
 
-const LEVELS = ['province', 'city', 'town', 'road'] as const
-
-export function blankRegionForm(): RegionForm {
-  return {
-    province: '',
-    city: '',
-    town: '',
-    road: '',
-    province_title: '',
-    city_title: '',
-    town_title: '',
-    road_title: '',
-  }
-}
-
 /** The region row of a form: the picker's flag, the chosen region and the text the row shows. */
 export function useRegionForm() {
-  const form = ref<RegionForm>(blankRegionForm())
+  const form = ref<RegionForm>(blankRegion())
   const addressShow = ref(false)
   const addressName = ref('')
 
   function chooseRegion(selection: RegionSelection): void {
-    const next = blankRegionForm()
-    for (const level of LEVELS) {
-      next[level] = selection[level]?.value ?? ''
-      next[`${level}_title`] = selection[level]?.title ?? ''
-    }
-    form.value = next
-    addressName.value = LEVELS.map((level) => next[`${level}_title`]).join('')
+    const next: RegionForm = blankRegion()
+    form.value = keepRegion(next, selection)
+    addressName.value = REGION_LEVELS.map((level) => next[`${level}_title`]).join('')
   }
 
   return { form, addressShow, addressName, chooseRegion }

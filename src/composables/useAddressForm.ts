@@ -4,7 +4,7 @@ import { navigateBack, onUnload } from '@/platform'
 import { api } from '@/api'
 import { $api } from '@/app/page'
 import { formatAddress } from '@/common/filters'
-import { keepRegion } from '@/composables/useAddressRegions'
+import { blankRegion, keepRegion } from '@/composables/useAddressRegions'
 import type { RegionForm } from '@/composables/useAddressRegions'
 import { readMemberAddress } from '@/api/address'
 import type { Id, MemberAddress, RegionSelection } from '@/types'
@@ -24,17 +24,6 @@ export interface AddressRegion extends RegionForm {
   town_title: string
   road_title: string
 }
-
-const blankRegion = (): AddressRegion => ({
-  province: '',
-  city: '',
-  town: '',
-  road: '',
-  province_title: '',
-  city_title: '',
-  town_title: '',
-  road_title: '',
-})
 
 /** The first field the form must not be sent with, as the member is told of it; undefined when none. */
 export function addressFault(

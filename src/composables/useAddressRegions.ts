@@ -8,6 +8,23 @@ export type RegionLevel = (typeof REGION_LEVELS)[number]
 /** A form's region part as the pickers read and write it; a street may be null (none chosen). */
 export type RegionForm = { [K in keyof RegionFields]?: RegionFields[K] | null }
 
+/** A region's codes and names as text, each under its level's field. */
+export type RegionText = Record<RegionLevel | `${RegionLevel}_title`, string>
+
+/** A region with no level chosen: every code and every name empty. */
+export function blankRegion(): RegionText {
+  return {
+    province: '',
+    city: '',
+    town: '',
+    road: '',
+    province_title: '',
+    city_title: '',
+    town_title: '',
+    road_title: '',
+  }
+}
+
 /** The form a picker starts with when its owner hands none: every level empty. */
 export const NO_REGION_FORM: Readonly<RegionForm> = Object.freeze({})
 

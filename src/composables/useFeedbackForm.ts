@@ -4,6 +4,7 @@ import { api } from '@/api'
 import type { AddFeedbackArgs } from '@/api/content'
 import { $api } from '@/app/page'
 import type { RegionSelection } from '@/types/api'
+import { blankRegion, REGION_LEVELS } from '@/composables/useAddressRegions'
 
 const DEBOUNCE_MS = 500
 export const CONTENT_LIMIT = 200
@@ -15,14 +16,7 @@ export function useFeedbackForm(type: () => string) {
     title: '',
     content: '',
     picList: [] as string[],
-    province: '',
-    city: '',
-    town: '',
-    road: '',
-    province_title: '',
-    city_title: '',
-    town_title: '',
-    road_title: '',
+    ...blankRegion(),
   })
   const isSending = ref(false)
   const region = computed(() => `${form.province_title}${form.city_title}${form.town_title}${form.road_title}`)
@@ -32,7 +26,7 @@ export function useFeedbackForm(type: () => string) {
   })
 
   function chooseRegion(selection: RegionSelection): void {
-    for (const level of ['province', 'city', 'town', 'road'] as const) {
+    for (const level of REGION_LEVELS) {
       form[level] = String(selection[level]?.value ?? '')
       form[`${level}_title`] = selection[level]?.title ?? ''
     }
