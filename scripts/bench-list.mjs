@@ -3,9 +3,7 @@
 // frame by frame, in Debian's Chromium. Prints the long tasks (over 50 ms) of both phases and the
 // slowest frame; fails when the scroll over the loaded list had any long task.
 // Usage: npm run bench:list
-import { chromium as playwrightChromium } from '@playwright/test'
-import { chromiumArgs, findChromium } from './chromium.mjs'
-import { withDemoServer } from './demo-server.mjs'
+import { withDemoPhone } from './demo-phone.mjs'
 
 const ROWS = 1000
 /** The demo's sub-category of 1200 products (mock/seed/catalogue.ts). */
@@ -66,58 +64,42 @@ const summary = (tasks) =>
     : `${tasks.length} long tasks (longest ${Math.max(...tasks)} ms, total ${tasks.reduce((a, b) => a + b, 0)} ms)`
 
 async function main() {
-  const executablePath = findChromium()
-  if (!executablePath) return fail('no Chromium found (set CHROMIUM_PATH or install chromium)')
-  await withDemoServer('bench-list', async ({ url }) => {
-    let browser
-    try {
-      browser = await playwrightChromium.launch({ executablePath, args: chromiumArgs() })
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
+  await withDemoPhone('bench-list', async ({ url, page }) => {
+    await page.addInitScript(watchLongTasks)
+    await page.goto(`${url}#${LONG_LIST}`)
+    const cards = page.locator('[data-route="/pages/product/list"] .product-card')
+    await cards.first().waitFor()
+    await takeLongTasks(page) // the app's start is not the list's
+
+    // Paging: each time to the end, until the next page has come.
+    const started = Date.now()
+    let shown = await cards.count()
+    while (shown < ROWS) {
+      await page.locator('[data-route="/pages/product/list"] .u-scroller').evaluate((box) => {
+        box.scrollTop = box.scrollHeight
       })
-      const page = await context.newPage()
-      await page.addInitScript(watchLongTasks)
-      await page.goto(`${url}#${LONG_LIST}`)
-      const cards = page.locator('[data-route="/pages/product/list"] .product-card')
-      await cards.first().waitFor()
-      await takeLongTasks(page) // the app's start is not the list's
-
-      // Paging: each time to the end, until the next page has come.
-      const started = Date.now()
-      let shown = await cards.count()
-      while (shown < ROWS) {
-        await page.locator('[data-route="/pages/product/list"] .u-scroller').evaluate((box) => {
-          box.scrollTop = box.scrollHeight
-        })
-        await page.waitForFunction(
-          (before) => document.querySelectorAll('[data-route="/pages/product/list"] .product-card').length > before,
-          shown,
-          { timeout: 10_000 },
-        )
-        shown = await cards.count()
-      }
-      const loading = await takeLongTasks(page)
-      console.log(
-        `paging: ${shown} products in ${Math.ceil(shown / 20)} pages, ${((Date.now() - started) / 1000).toFixed(1)} s, ${summary(loading)}`,
+      await page.waitForFunction(
+        (before) => document.querySelectorAll('[data-route="/pages/product/list"] .product-card').length > before,
+        shown,
+        { timeout: 10_000 },
       )
-
-      await page.waitForTimeout(500) // let the last page settle before the measured scroll
-      await takeLongTasks(page)
-      const scroll = await scrollThrough(page)
-      await page.waitForTimeout(200) // long tasks are reported a little after they end
-      const scrolling = await takeLongTasks(page)
-      console.log(
-        `scrolling ${shown} products (${scroll.height} px) to the end and back: ${scroll.frames} frames, slowest ${scroll.worst} ms, ${summary(scrolling)}`,
-      )
-      if (scrolling.length > 0) fail(`scrolling a list of ${shown} products had ${summary(scrolling)}`)
-      else console.log(`bench:list: a list of ${shown} products scrolls without long tasks`)
-    } finally {
-      await browser?.close()
+      shown = await cards.count()
     }
+    const loading = await takeLongTasks(page)
+    console.log(
+      `paging: ${shown} products in ${Math.ceil(shown / 20)} pages, ${((Date.now() - started) / 1000).toFixed(1)} s, ${summary(loading)}`,
+    )
+
+    await page.waitForTimeout(500) // let the last page settle before the measured scroll
+    await takeLongTasks(page)
+    const scroll = await scrollThrough(page)
+    await page.waitForTimeout(200) // long tasks are reported a little after they end
+    const scrolling = await takeLongTasks(page)
+    console.log(
+      `scrolling ${shown} products (${scroll.height} px) to the end and back: ${scroll.frames} frames, slowest ${scroll.worst} ms, ${summary(scrolling)}`,
+    )
+    if (scrolling.length > 0) fail(`scrolling a list of ${shown} products had ${summary(scrolling)}`)
+    else console.log(`bench:list: a list of ${shown} products scrolls without long tasks`)
   })
 }
 

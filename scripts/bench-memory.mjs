@@ -3,9 +3,7 @@
 // and reads the DOM node, event-listener and JS heap figures; prints them and fails when the nodes or
 // listeners grew past what comes and goes (a page left behind keeps both).
 // Usage: npm run bench:memory
-import { chromium as playwrightChromium } from '@playwright/test'
-import { chromiumArgs, findChromium } from './chromium.mjs'
-import { withDemoServer } from './demo-server.mjs'
+import { withDemoPhone } from './demo-phone.mjs'
 
 const CYCLES = 300
 const WARM_UP = 10
@@ -61,46 +59,30 @@ const show = (label, r) =>
   console.log(`${label}: ${r.nodes} DOM nodes, ${r.listeners} listeners, ${r.heapMb.toFixed(1)} MB JS heap`)
 
 async function main() {
-  const executablePath = findChromium()
-  if (!executablePath) return fail('no Chromium found (set CHROMIUM_PATH or install chromium)')
-  await withDemoServer('bench-memory', async ({ url }) => {
-    let browser
-    try {
-      browser = await playwrightChromium.launch({ executablePath, args: chromiumArgs() })
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      })
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Performance.enable')
-      await page.goto(url)
-      // The home tab complete: its brands and both product blocks come after its first banner.
-      await page.waitForFunction((home) => {
-        const blocks = [...document.querySelectorAll(`${home} .product-block`)]
-        const filled = blocks.length === 2 && blocks.every((block) => block.querySelector('.product-block__item'))
-        return filled && document.querySelector(`${home} .home__brand`) !== null
-      }, HOME)
-      for (let i = 0; i < WARM_UP; i++) await cycle(page)
-      const before = await reading(page, cdp)
-      show(`after ${WARM_UP} warm-up cycles`, before)
-      const started = Date.now()
-      for (let i = 0; i < CYCLES; i++) await cycle(page)
-      const after = await reading(page, cdp)
-      show(`after ${CYCLES} more cycles (${((Date.now() - started) / 1000).toFixed(0)} s)`, after)
-      if (after.nodes > before.nodes + NODE_SLACK) fail(`DOM nodes grew from ${before.nodes} to ${after.nodes}`)
-      if (after.listeners > before.listeners + LISTENER_SLACK)
-        fail(`event listeners grew from ${before.listeners} to ${after.listeners}`)
-      if (process.exitCode !== 1)
-        console.log(
-          `bench:memory: ${CYCLES} open/back cycles of a product page leave the DOM and the listeners as they were`,
-        )
-    } finally {
-      await browser?.close()
-    }
+  await withDemoPhone('bench-memory', async ({ url, page, context }) => {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Performance.enable')
+    await page.goto(url)
+    // The home tab complete: its brands and both product blocks come after its first banner.
+    await page.waitForFunction((home) => {
+      const blocks = [...document.querySelectorAll(`${home} .product-block`)]
+      const filled = blocks.length === 2 && blocks.every((block) => block.querySelector('.product-block__item'))
+      return filled && document.querySelector(`${home} .home__brand`) !== null
+    }, HOME)
+    for (let i = 0; i < WARM_UP; i++) await cycle(page)
+    const before = await reading(page, cdp)
+    show(`after ${WARM_UP} warm-up cycles`, before)
+    const started = Date.now()
+    for (let i = 0; i < CYCLES; i++) await cycle(page)
+    const after = await reading(page, cdp)
+    show(`after ${CYCLES} more cycles (${((Date.now() - started) / 1000).toFixed(0)} s)`, after)
+    if (after.nodes > before.nodes + NODE_SLACK) fail(`DOM nodes grew from ${before.nodes} to ${after.nodes}`)
+    if (after.listeners > before.listeners + LISTENER_SLACK)
+      fail(`event listeners grew from ${before.listeners} to ${after.listeners}`)
+    if (process.exitCode !== 1)
+      console.log(
+        `bench:memory: ${CYCLES} open/back cycles of a product page leave the DOM and the listeners as they were`,
+      )
   })
 }
 
